@@ -1,0 +1,73 @@
+/**
+ * The root component: sets up crash reporting and Google Sign-In once, hides
+ * the splash 3000 ms after mounting (restored or not), and mounts the tree in
+ * which every screen and app-wide service lives.
+ */
+import { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
+import { AUTH_PROVIDERS_CONFIG, CRASH_REPORTING, GOOGLE_SIGN_IN_SCOPES } from '@/constants/api';
+import { ContextCollector } from '@/context/ContextCollector';
+import { AuthorizationStack } from '@/navigation/AuthorizationStack';
+import { navigationRef } from '@/navigation/navigationRef';
+import { crashReporting } from '@/platform/crash';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { splashScreen } from '@/platform/splash';
+import { appStore, persistor } from '@/store';
+import { ErrorBoundary } from './ErrorBoundary';
+
+export const SPLASH_DELAY_MS = 3000;
+
+let isSetUp = false;
+
+const setUpServices = () => {
+  if (isSetUp) return;
+  isSetUp = true;
+  crashReporting.init(CRASH_REPORTING);
+  googleSignIn.configure({
+    webClientId: AUTH_PROVIDERS_CONFIG.google.webClientId,
+    scopes: GOOGLE_SIGN_IN_SCOPES,
+  });
+};
+
+interface RootProps {
+  store?: typeof appStore;
+  persistence?: Persistor;
+}
+
+/** The tree itself; tests mount it with a store of their own. */
+export const Root = ({ store = appStore, persistence = persistor }: RootProps) => {
+  setUpServices();
+
+  useEffect(() => {
+    setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS);
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <Provider store={store}>
+        <PersistGate persistor={persistence} loading={null}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <StatusBar style="dark" />
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <NavigationContainer ref={navigationRef}>
+                <ContextCollector>
+                  <AuthorizationStack />
+                </ContextCollector>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+    </ErrorBoundary>
+  );
+};
+
+const App = crashReporting.wrapRoot(() => <Root />);
+
+export default App;

@@ -1,0 +1,2 @@
+// Browsers already provide a secure crypto.getRandomValues.
+export {};

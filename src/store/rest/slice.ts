@@ -1,0 +1,42 @@
+/** The restaurant part: the group's restaurants, the current one and the user's notifications. */
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Restaurant, UserNotification } from '@/api/records';
+import type { PartShape } from '../persistShape';
+
+export interface RestState {
+  restaurants: Restaurant[] | null;
+  rest: Restaurant | null;
+  loader: boolean;
+  notifications: UserNotification[] | null;
+}
+
+export const initialRestState: RestState = {
+  restaurants: null,
+  rest: null,
+  loader: false,
+  notifications: null,
+};
+
+export const restSlice = createSlice({
+  name: 'rest',
+  initialState: initialRestState,
+  reducers: {
+    changeLoader(state, { payload }: PayloadAction<boolean>) {
+      state.loader = payload;
+    },
+    setRestErrors(_state, _action: PayloadAction<unknown>) {
+      // Failures are not kept in the state.
+    },
+  },
+});
+
+export const restPersistence = {
+  key: 'rest',
+  transient: ['loader'] as const,
+  shape: {
+    restaurants: 'arrayOrNull',
+    rest: 'objectOrNull',
+    notifications: 'arrayOrNull',
+  } satisfies PartShape<RestState>,
+};

@@ -1,0 +1,4 @@
+export { shopCardSlice, initialShopCardState, shopCardPersistence } from './slice';
+export type { ShopCardState } from './slice';
+export { shopCardActions, shopCardRequests } from './actions';
+export { shopCardWatcher } from './sagas';

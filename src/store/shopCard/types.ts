@@ -1,0 +1,38 @@
+import type { CatalogProduct, Id, LineAddition, OrderLine, ProductVariation } from '@/api/records';
+
+/** One line of a restaurant's cart; the product is a copy taken when the line was added. */
+export interface CartLine {
+  id: Id;
+  count: number;
+  product: CatalogProduct;
+  variation: ProductVariation[];
+  additions: LineAddition[];
+}
+
+export interface RestaurantCart {
+  rest: Id;
+  shoppingCard: CartLine[];
+}
+
+/** Names one cart line for every change after the add. */
+export interface CartLineKey {
+  id: Id;
+  addition: string;
+  variation: string;
+  varItems: string;
+  type?: 'inc' | 'dec';
+  additionsId?: Id;
+}
+
+/** The payload of every cart change. */
+export interface CartPayload<P = CartLine | CartLineKey | OrderLine[]> {
+  rest: Id;
+  product: P;
+}
+
+/** The order just placed or repeated; drives the step after checkout. */
+export interface LastOrderStatus {
+  id: Id;
+  numOrder: number;
+  success: boolean;
+}
