@@ -1,20 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
 import { createAppStore } from './createStore';
 import { initialAuthState } from './auth';
 import { initialProductsState } from './products';
 import { initialShopCardState } from './shopCard';
-
-const whenRestored = (persistor: Persistor) =>
-  new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
+import { whenRestored } from './testing';
 
 /** Stores a part the way redux-persist writes it: each field as its own JSON text. */
 const storePart = (key: string, part: Record<string, unknown>) =>
