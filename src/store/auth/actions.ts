@@ -1,16 +1,11 @@
 /** The account's request actions, and the family that holds them with the update operations. */
 import { createAction } from '@reduxjs/toolkit';
+import type { FavoritesQuery } from '@/api/favourites';
+import type { ProfileSaveRequest } from '@/api/user';
 import type { BookingRequest, Id, UserConfig } from '@/api/records';
 import { authSlice, changeErrorProfile } from './slice';
 
-/** What a profile save sends: the profile fields and the push service's device id. */
-export interface ProfileSaveRequest {
-  name?: string;
-  email?: string;
-  phone?: string;
-  dateOfBirth?: string | null;
-  playerId?: string;
-}
+export type { ProfileSaveRequest };
 
 export const authRequests = {
   getProfileRequest: createAction('Auth/GET_PROFILE'),
@@ -20,9 +15,7 @@ export const authRequests = {
   changeConfigRequest: createAction<UserConfig>('Auth/CHANGE_CONFIG'),
   getConfigRequest: createAction('Auth/GET_CONFIG'),
   changeErrorProfile,
-  getFavoriteRequest: createAction<{ restaurant?: Id; page?: number } | undefined>(
-    'Auth/GET_FAVORITE',
-  ),
+  getFavoriteRequest: createAction<FavoritesQuery | undefined>('Auth/GET_FAVORITE'),
   postFavoriteRequest: createAction<{ product: Id; restaurant: Id }>('Auth/POST_FAVORITE'),
   deleteFavoriteIdRequest: createAction<{ id: Id }>('Auth/DELETE_FAVORITE_ID'),
   deleteAllFavoritesRequest: createAction<{ restaurant: Id }>('Auth/DELETE_FAVORITES'),

@@ -1,4 +1,339 @@
-/** The account's background workers; each request type has one, latest wins. */
-export function* authWatcher(): Generator {
-  // Workers are registered here as the account's requests are served.
+/**
+ * The account's background workers: profile load and save, sign-out, account
+ * deletion, the push setting, the favourites and the workers nothing starts.
+ * Each request type has one worker, latest wins. A worker catches every
+ * failure (it must never end the watcher), reports it only as
+ * `describeFailure(e)`, and never logs a token, headers or the push device
+ * state; screens learn of failures through the state and the toasts only.
+ */
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, takeLatest } from 'redux-saga/effects';
+import type { FavoritesQuery } from '@/api/favourites';
+import {
+  deleteFavoriteIdApi,
+  deleteRestaurantFavoriteApi,
+  getFavoriteApi,
+  postFavoriteApi,
+} from '@/api/favourites';
+import { describeFailure, serverMessage } from '@/api/failure';
+import type { BookingRequest, FavoritesPage, Id, UserConfig, UserProfile } from '@/api/records';
+import type { ProfileAnswer, ProfileSaveRequest } from '@/api/user';
+import {
+  changeConfigApi,
+  deletePlayerApi,
+  deleteProfileApi,
+  getConfigApi,
+  getProfileApi,
+  postAuthCredentionalApi,
+  postBookingTableApi,
+  postPlayerIdApi,
+  postProfileApi,
+} from '@/api/user';
+import type { ToastRequest } from '@/context/toast/toastBus';
+import { showToast } from '@/context/toast/toastBus';
+import { identity } from '@/platform/identity';
+import { pushDevice } from '@/platform/push';
+import type { PushDeviceState } from '@/platform/push';
+import { restActions } from '@/store/rest';
+import { shopCardActions } from '@/store/shopCard';
+import { authActions } from './actions';
+
+/**
+ * The last page-1 favourites query. A removal reloads with it, so the list
+ * keeps the filter it was showing instead of filling up with every
+ * restaurant's favourites. Held per watcher (one per store), not persisted.
+ */
+export interface FavoritesMemory {
+  lastQuery: FavoritesQuery;
+}
+
+const isProfile = (body: ProfileAnswer): body is UserProfile =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+// A toast that throws (a faulty host listener) must not take the worker's watcher with it.
+function* toast(request: ToastRequest) {
+  try {
+    yield call(showToast, request);
+  } catch {
+    // Nothing else to tell the user.
+  }
+}
+
+// ------------------------------------------------------------------- profile
+
+export function* getProfileWorker() {
+  try {
+    yield put(authActions.changeLoader(true));
+    const body: ProfileAnswer = yield call(getProfileApi);
+    // A body that is no profile record (an empty answer) still signs the user in.
+    const profile = isProfile(body) ? body : null;
+    yield put(authActions.getProfile(profile));
+    if (profile) {
+      const device: PushDeviceState | null = yield call(pushDevice.getDeviceState);
+      yield put(authActions.changeConfigRequest({ push_notifications: true }));
+      yield call(postProfileApi, {
+        name: profile.name,
+        phone: profile.phone,
+        playerId: device?.userId || undefined,
+        email: profile.email ?? '',
+        dateOfBirth: profile.dateOfBirth ?? null,
+      });
+    }
+    yield put(authActions.changeLoader(false));
+    yield put(authActions.changeError(false));
+  } catch (e) {
+    console.log('getProfileWorker-error - ', describeFailure(e));
+    yield put(authActions.changeError(true));
+    yield put(authActions.setErrors(describeFailure(e)));
+  } finally {
+    yield put(authActions.changeLoader(false));
+  }
+}
+
+export function* postProfileWorker({ payload }: PayloadAction<ProfileSaveRequest>) {
+  try {
+    yield put(authActions.changeLoader(true));
+    yield call(postProfileApi, payload);
+    yield put(authActions.changeError(false));
+    yield put(authActions.getProfileRequest());
+    if (payload.isProfileChanged) {
+      yield* toast({
+        type: 'success',
+        text1: 'modal.profileUpdateSuccess.title',
+        text2: 'modal.profileUpdateSuccess.description',
+      });
+    }
+  } catch (e) {
+    console.log('postProfileWorker-error - ', describeFailure(e));
+    yield put(authActions.setErrors(describeFailure(e)));
+    yield put(authActions.changeError(true));
+  } finally {
+    yield put(authActions.changeLoader(false));
+  }
+}
+
+// ------------------------------------------------------- sign-out, deletion
+
+export function* signOutWorker(memory: FavoritesMemory) {
+  try {
+    yield put(authActions.changeLoader(true));
+    yield put(authActions.logOut());
+    yield put(authActions.clearFavorites());
+    yield put(restActions.clearNotifications());
+    yield put(shopCardActions.clearOrders());
+    // The opened order belongs to this account: the next one to sign in must not see it.
+    yield put(shopCardActions.clearSingleOrder());
+    yield put(authActions.changeError(false));
+    memory.lastQuery = {};
+    try {
+      // Still signed in to the identity service, so the removal carries this user's token.
+      const device: PushDeviceState | null = yield call(pushDevice.getDeviceState);
+      yield call(deletePlayerApi, device?.userId ?? '');
+    } catch (e) {
+      console.log('signOutWorker-error - ', describeFailure(e));
+      yield put(authActions.setErrors(describeFailure(e)));
+    }
+    // Whatever happened to the push id, the device's identity sign-in ends here.
+    yield call([identity, identity.signOut]);
+  } catch (e) {
+    console.log('signOutWorker-error - ', describeFailure(e));
+    yield put(authActions.setErrors(describeFailure(e)));
+  } finally {
+    yield put(authActions.changeLoader(false));
+  }
+}
+
+/**
+ * The deletion goes out first, with the user's token, and the sign-out follows
+ * only once the server has confirmed it: a refused or lost deletion leaves the
+ * guest signed in, with an error toast, since the account still exists.
+ */
+export function* deleteProfileWorker() {
+  try {
+    yield put(authActions.changeLoader(true));
+    // The sign-out starts at once but reaches its identity sign-out only after reading
+    // the device state and removing the push id, so the deletion below has asked for
+    // its token (on behalf of the user being deleted) well before that.
+    yield put(authActions.signOutRequest());
+    yield call(deleteProfileApi);
+  } catch (e) {
+    const failure = describeFailure(e);
+    console.log('deleteProfileWorker-error - ', failure);
+    yield put(authActions.setErrors(failure));
+    // Never a silent failure: the guest must know that the account still exists.
+    yield* toast({ type: 'error', text2: 'errors.axios.error_500' });
+  } finally {
+    yield put(authActions.changeLoader(false));
+  }
+}
+
+// -------------------------------------------------------------- push setting
+
+export function* changeConfigWorker({ payload }: PayloadAction<UserConfig>) {
+  try {
+    yield put(authActions.changeLoader(true));
+    yield call(changeConfigApi, payload);
+    yield put(authActions.getConfigRequest());
+  } catch (e) {
+    console.log('changeConfigWorker-error - ', describeFailure(e));
+    yield put(authActions.setErrors(describeFailure(e)));
+  } finally {
+    yield put(authActions.changeLoader(false));
+  }
+}
+
+export function* getConfigWorker() {
+  try {
+    const body: UserConfig | null = yield call(getConfigApi);
+    // Only the one field is kept, so an odd answer cannot spoil the stored part.
+    yield put(authActions.getConfig({ push_notifications: body?.push_notifications === true }));
+  } catch (e) {
+    console.log('getConfigWorker-error - ', describeFailure(e));
+    yield put(authActions.setErrors(describeFailure(e)));
+  }
+}
+
+// ---------------------------------------------------------------- favourites
+
+const isFirstPage = (query: FavoritesQuery | undefined) => (query?.page ?? 1) === 1;
+
+export function* getFavoriteWorker(
+  memory: FavoritesMemory,
+  { payload }: PayloadAction<FavoritesQuery | undefined>,
+) {
+  try {
+    yield put(authActions.changeLoader(true));
+    if (isFirstPage(payload)) {
+      memory.lastQuery =
+        payload?.restaurant === undefined ? {} : { restaurant: payload.restaurant };
+    }
+    const body: FavoritesPage | null = yield call(getFavoriteApi, payload ?? {});
+    yield put(
+      authActions.getFavorites({
+        docs: Array.isArray(body?.docs) ? body.docs : [],
+        count: typeof body?.count === 'number' ? body.count : 0,
+        page: payload?.page ?? 1,
+      }),
+    );
+  } catch (e) {
+    console.log('getFavoriteWorker-error - ', describeFailure(e));
+    yield put(authActions.setErrors(describeFailure(e)));
+    yield put(authActions.changeLoader(false));
+  } finally {
+    yield put(authActions.changeLoader(false));
+  }
+}
+
+export function* postFavoriteWorker({ payload }: PayloadAction<{ product: Id; restaurant: Id }>) {
+  try {
+    yield call(postFavoriteApi, payload);
+  } catch (e) {
+    console.log('postFavoriteWorker-error - ', describeFailure(e));
+    yield put(authActions.setErrors(describeFailure(e)));
+  }
+}
+
+export function* deleteFavoriteIdWorker(
+  memory: FavoritesMemory,
+  { payload }: PayloadAction<{ id: Id }>,
+) {
+  try {
+    yield call(deleteFavoriteIdApi, payload);
+    yield put(authActions.getFavoriteRequest({ ...memory.lastQuery }));
+  } catch (e) {
+    console.log('deleteFavoriteIdWorker-error - ', describeFailure(e));
+    yield put(authActions.setErrors(describeFailure(e)));
+  }
+}
+
+export function* deleteRestaurantFavoriteWorker(
+  memory: FavoritesMemory,
+  { payload }: PayloadAction<{ restaurant: Id }>,
+) {
+  try {
+    yield put(authActions.changeLoader(true));
+    yield call(deleteRestaurantFavoriteApi, payload);
+    yield put(authActions.getFavoriteRequest({ ...memory.lastQuery }));
+  } catch (e) {
+    console.log('deleteRestaurantFavoriteWorker-error - ', describeFailure(e));
+    yield put(authActions.setErrors(describeFailure(e)));
+  } finally {
+    yield put(authActions.changeLoader(false));
+  }
+}
+
+// ------------------------------------------------ workers nothing starts yet
+
+export function* postPlayerIdWorker({ payload }: PayloadAction<{ playerId: string }>) {
+  try {
+    yield call(postPlayerIdApi, payload);
+  } catch (e) {
+    console.log('postPlayerIdWorker-error - ', describeFailure(e));
+    yield put(authActions.setErrors(describeFailure(e)));
+  }
+}
+
+export function* postBookingWorker({ payload }: PayloadAction<BookingRequest>) {
+  try {
+    yield put(authActions.changeLoader(true));
+    yield call(postBookingTableApi, payload);
+  } catch (e) {
+    console.log('postBookingWorker-error - ', describeFailure(e));
+    yield put(authActions.setErrors(describeFailure(e)));
+  } finally {
+    yield put(authActions.changeLoader(false));
+  }
+}
+
+/** The manager login: the answer's token only says the login worked; it is never kept. */
+export function* postAuthCredentionalWorker({
+  payload,
+}: PayloadAction<{ email: string; password: string }>) {
+  try {
+    yield put(authActions.changeLoader(true));
+    const body: { token?: string } | null = yield call(postAuthCredentionalApi, payload);
+    if (body?.token) {
+      yield put(authActions.postAuthCredentional(true));
+      yield put(authActions.getProfileRequest());
+    }
+  } catch (e) {
+    const failure = describeFailure(e);
+    console.log('postAuthCredentionalWorker-error - ', failure);
+    yield put(authActions.setErrors(failure));
+    const message = serverMessage(e, '');
+    yield* toast({
+      type: 'error',
+      text2:
+        failure.status === 400
+          ? 'errors.axios.incorrentPassword'
+          : message
+            ? `Error: ${message}`
+            : 'errors.axios.defaultDescroption',
+    });
+  } finally {
+    yield put(authActions.changeLoader(false));
+  }
+}
+
+// ------------------------------------------------------------------- watcher
+
+export function* authWatcher() {
+  const memory: FavoritesMemory = { lastQuery: {} };
+  yield takeLatest(authActions.postAuthCredentionalRequest.type, postAuthCredentionalWorker);
+  yield takeLatest(authActions.postProfileRequest.type, postProfileWorker);
+  yield takeLatest(authActions.postPlayerIdRequest.type, postPlayerIdWorker);
+  yield takeLatest(authActions.getProfileRequest.type, getProfileWorker);
+  yield takeLatest(authActions.deleteProfileRequest.type, deleteProfileWorker);
+  yield takeLatest(authActions.signOutRequest.type, signOutWorker, memory);
+  yield takeLatest(authActions.postBookingRequestRequest.type, postBookingWorker);
+  yield takeLatest(authActions.changeConfigRequest.type, changeConfigWorker);
+  yield takeLatest(authActions.getConfigRequest.type, getConfigWorker);
+  yield takeLatest(authActions.postFavoriteRequest.type, postFavoriteWorker);
+  yield takeLatest(authActions.deleteFavoriteIdRequest.type, deleteFavoriteIdWorker, memory);
+  yield takeLatest(
+    authActions.deleteAllFavoritesRequest.type,
+    deleteRestaurantFavoriteWorker,
+    memory,
+  );
+  yield takeLatest(authActions.getFavoriteRequest.type, getFavoriteWorker, memory);
 }

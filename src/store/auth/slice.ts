@@ -7,6 +7,7 @@ import { createAction, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { CatalogProduct, FavoritesPage, UserConfig, UserProfile } from '@/api/records';
 import type { PartShape } from '../persistShape';
+import { isObject } from '../persistShape';
 
 export interface AuthState {
   /** The signed-in flag: set by a successful profile load, cleared by sign-out or a 401. */
@@ -56,8 +57,9 @@ export const authSlice = createSlice({
       // Failures are not kept in the state.
     },
     getFavorites(state, { payload }: PayloadAction<FavoritesPage>) {
+      // A read without a page asked for page 1, so it replaces the list too.
       state.favorites =
-        payload.page === 1
+        (payload.page ?? 1) === 1
           ? payload
           : { ...payload, docs: [...(state.favorites?.docs ?? []), ...(payload.docs ?? [])] };
     },
@@ -74,6 +76,8 @@ export const authSlice = createSlice({
       const favorites = state.favorites ?? { docs: [], count: 0 };
       const docs = favorites.docs ?? [];
       const kept = docs.filter((product) => product._id !== payload._id);
+      // Nothing removed: keep the record as it is, so no heart redraws for nothing.
+      if (state.favorites && favorites.docs && kept.length === docs.length) return;
       favorites.docs = kept;
       favorites.count = Math.max(0, (favorites.count ?? 0) - (docs.length - kept.length));
       state.favorites = favorites;
@@ -96,7 +100,7 @@ export const authPersistence = {
     token: 'boolean',
     profile: 'objectOrNull',
     errorProfile: 'boolean',
-    config: 'object',
-    favorites: 'objectOrNull',
+    config: (value: unknown) => isObject(value) && typeof value.push_notifications === 'boolean',
+    favorites: (value: unknown) => value === null || (isObject(value) && Array.isArray(value.docs)),
   } satisfies PartShape<AuthState>,
 };

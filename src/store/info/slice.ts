@@ -1,4 +1,9 @@
-/** The legal-text part: the server's general user agreement and privacy policy. */
+/**
+ * The legal-text part: the server's general user agreement and privacy policy.
+ * It has no busy flag and keeps no failure; nothing ever clears the texts, so
+ * they outlive sign-out and restarts. Update operations only store what they
+ * are given.
+ */
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { LocalizedText } from '@/api/records';
@@ -18,6 +23,12 @@ export const infoSlice = createSlice({
   name: 'info',
   initialState: initialInfoState,
   reducers: {
+    addUserAgreement(state, { payload }: PayloadAction<LocalizedText>) {
+      state.userAgreement = payload;
+    },
+    addPrivacyPolicy(state, { payload }: PayloadAction<LocalizedText>) {
+      state.privacyPolicy = payload;
+    },
     setErrors(_state, _action: PayloadAction<unknown>) {
       // Failures are not kept in the state.
     },

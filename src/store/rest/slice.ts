@@ -1,4 +1,8 @@
-/** The restaurant part: the group's restaurants, the current one and the user's notifications. */
+/**
+ * The restaurant part: the group's restaurants, the current one and the user's
+ * notifications. Update operations only compute the next state from the payload;
+ * they call nothing and never filter or reorder what the workers hand them.
+ */
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Restaurant, UserNotification } from '@/api/records';
@@ -22,11 +26,26 @@ export const restSlice = createSlice({
   name: 'rest',
   initialState: initialRestState,
   reducers: {
+    getRestaurants(state, { payload }: PayloadAction<Restaurant[]>) {
+      state.restaurants = payload;
+    },
+    setRest(state, { payload }: PayloadAction<Restaurant | null | undefined>) {
+      state.rest = payload ?? null;
+    },
+    clearRest(state) {
+      state.rest = null;
+    },
     changeLoader(state, { payload }: PayloadAction<boolean>) {
       state.loader = payload;
     },
     setRestErrors(_state, _action: PayloadAction<unknown>) {
       // Failures are not kept in the state.
+    },
+    getNotifications(state, { payload }: PayloadAction<UserNotification[]>) {
+      state.notifications = payload;
+    },
+    clearNotifications(state) {
+      state.notifications = null;
     },
   },
 });

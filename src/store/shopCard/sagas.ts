@@ -1,4 +1,233 @@
-/** Background workers of this part; each request type has one. */
-export function* shopCardWatcher(): Generator {
-  // Workers are registered here as the part's requests are served.
+/**
+ * The order and payment workers. Each raises the part's flag, asks one API
+ * function, stores the answer and lowers the flag in every case; failures are
+ * logged, never shown, and never stop the watcher.
+ *
+ * Order posts are the exception to latest wins: a post is never cancelled once
+ * sent (its order exists on the server and its answer must be stored), and a
+ * further post while one is in flight is ignored, so a double tap orders once.
+ */
+import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { HeaderPage } from '@/api/catalogue';
+import { describeFailure } from '@/api/failure';
+import type { OrdersQuery } from '@/api/orders';
+import {
+  getOrderByIdApi,
+  getOrderHistoryByIdApi,
+  getOrdersApi,
+  getOrdersHistoryApi,
+  getPayApi,
+  getPaymentStatusApi,
+  getRestaurantsApi,
+  postOrderApi,
+  postOrderRepeatApi,
+  putShoppingCardApi,
+} from '@/api/orders';
+import type {
+  BasketRequest,
+  Id,
+  Order,
+  OrderRequest,
+  PaymentCredential,
+  PaymentStatusResult,
+} from '@/api/records';
+import { showErrorToast } from '../products/errorToast';
+import type { RootState } from '../types';
+import { shopCardRequests } from './actions';
+import type { OrdersPage } from './slice';
+import { shopCardSlice } from './slice';
+
+const {
+  changeLoader,
+  clearLocalCard,
+  clearRepeatedCard,
+  createOrder,
+  createPaymentCred,
+  getOrders,
+  getOrdersHistory,
+  getPaymentStatus,
+  getSingleOrder,
+  setRestErrors,
+} = shopCardSlice.actions;
+
+/** A missing or unusable "total-count" counts as what is loaded so far. */
+const toOrdersPage = (
+  query: OrdersQuery | undefined,
+  answer: HeaderPage<Order>,
+  held: Order[] | null,
+): OrdersPage => {
+  const page = query?.page ?? 1;
+  const item = answer.data ?? [];
+  const loaded = (page > 1 ? (held?.length ?? 0) : 0) + item.length;
+  return { page, item, totalCount: answer.totalCount ?? loaded };
+};
+
+export function* postOrderWorker({ payload }: PayloadAction<OrderRequest>) {
+  try {
+    yield put(changeLoader(true));
+    const order: Order = yield call(postOrderApi, payload);
+    yield put(createOrder({ result: true, item: order }));
+    yield put(clearLocalCard({ rest: payload.restaurant }));
+  } catch (e) {
+    yield put(setRestErrors(describeFailure(e)));
+    console.log('postOrderWorker-error - ', describeFailure(e));
+  } finally {
+    yield put(changeLoader(false));
+  }
+}
+
+export function* postOrderRepeatWorker({ payload }: PayloadAction<OrderRequest & { _id: Id }>) {
+  try {
+    yield put(changeLoader(true));
+    const order: Order = yield call(postOrderRepeatApi, payload);
+    yield put(createOrder({ result: true, item: order }));
+    // The repeated lines stay in the cart; only the unused repeat list is emptied.
+    yield put(clearRepeatedCard());
+  } catch (e) {
+    yield put(setRestErrors(describeFailure(e)));
+    console.log('postOrderRepeatWorker-error - ', describeFailure(e));
+  } finally {
+    yield put(changeLoader(false));
+  }
+}
+
+type OrderPostAction =
+  | ReturnType<typeof shopCardRequests.postOrderRequest>
+  | ReturnType<typeof shopCardRequests.postOrderRepeatRequest>;
+
+// One gate for both kinds of post: a repeat sent while a new order is in
+// flight (or the other way round) is ignored as well.
+function* orderPostWorker(action: OrderPostAction) {
+  if (shopCardRequests.postOrderRepeatRequest.match(action)) {
+    yield call(postOrderRepeatWorker, action);
+  } else {
+    yield call(postOrderWorker, action);
+  }
+}
+
+export function* getOrdersWorker({ payload }: PayloadAction<OrdersQuery | undefined>) {
+  try {
+    yield put(changeLoader(true));
+    const answer: HeaderPage<Order> = yield call(getOrdersApi, payload ?? {});
+    const held: Order[] | null = yield select((state: RootState) => state.shopCard.ordersList);
+    yield put(getOrders(toOrdersPage(payload, answer, held)));
+  } catch (e) {
+    yield put(setRestErrors(describeFailure(e)));
+    console.log('getOrdersWorker-error - ', describeFailure(e));
+  } finally {
+    yield put(changeLoader(false));
+  }
+}
+
+export function* getOrdersHistoryWorker({ payload }: PayloadAction<OrdersQuery | undefined>) {
+  try {
+    yield put(changeLoader(true));
+    const answer: HeaderPage<Order> = yield call(getOrdersHistoryApi, payload ?? {});
+    const held: Order[] | null = yield select(
+      (state: RootState) => state.shopCard.ordersHistoryList,
+    );
+    yield put(getOrdersHistory(toOrdersPage(payload, answer, held)));
+  } catch (e) {
+    yield put(setRestErrors(describeFailure(e)));
+    console.log('getOrdersHistoryWorker-error - ', describeFailure(e));
+  } finally {
+    yield put(changeLoader(false));
+  }
+}
+
+export function* getOrderByIdWorker({ payload }: PayloadAction<Id>) {
+  try {
+    yield put(changeLoader(true));
+    const order: Order = yield call(getOrderByIdApi, payload);
+    console.log('getOrderByIdWorker-response - ', order);
+    yield put(getSingleOrder(order));
+  } catch (e) {
+    yield put(setRestErrors(describeFailure(e)));
+    console.log('getOrderByIdWorker-error - ', describeFailure(e));
+  } finally {
+    yield put(changeLoader(false));
+  }
+}
+
+export function* getOrderHistoryByIdWorker({ payload }: PayloadAction<Id>) {
+  try {
+    yield put(changeLoader(true));
+    const order: Order = yield call(getOrderHistoryByIdApi, payload);
+    console.log('getOrderHistoryByIdWorker-response - ', order);
+    yield put(getSingleOrder(order));
+  } catch (e) {
+    yield put(setRestErrors(describeFailure(e)));
+    console.log('getOrderHistoryByIdWorker-error - ', describeFailure(e));
+  } finally {
+    yield put(changeLoader(false));
+  }
+}
+
+export function* getPayWorker({ payload }: PayloadAction<Id>) {
+  try {
+    yield put(changeLoader(true));
+    const credential: PaymentCredential = yield call(getPayApi, payload);
+    yield put(createPaymentCred(credential));
+  } catch (e) {
+    yield put(setRestErrors(describeFailure(e)));
+    console.log('getPayWorker-error - ', describeFailure(e));
+  } finally {
+    yield put(changeLoader(false));
+  }
+}
+
+export function* getPaymentStatusWorker({ payload }: PayloadAction<number>) {
+  try {
+    yield put(changeLoader(true));
+    const status: PaymentStatusResult = yield call(getPaymentStatusApi, payload);
+    yield put(getPaymentStatus(status));
+  } catch (e) {
+    yield put(setRestErrors(describeFailure(e)));
+    console.log('getPaymentStatusWorker-error - ', describeFailure(e));
+  } finally {
+    yield put(changeLoader(false));
+  }
+}
+
+/** Served, though the cart screen uploads the cart itself and nothing sends this. */
+export function* putShoppingCardWorker({ payload }: PayloadAction<BasketRequest>) {
+  try {
+    yield put(changeLoader(true));
+    yield call(putShoppingCardApi, payload);
+  } catch (e) {
+    yield put(setRestErrors(describeFailure(e)));
+    console.log('putShoppingCardWorker-error - ', describeFailure(e));
+  } finally {
+    yield put(changeLoader(false));
+  }
+}
+
+/** Served, though nothing sends it: asks for the restaurants and stores nothing. */
+export function* getRetaurantsWorker() {
+  try {
+    yield put(changeLoader(true));
+    yield call(getRestaurantsApi);
+  } catch (e) {
+    yield put(setRestErrors(describeFailure(e)));
+    console.log('getRetaurantsWorker-error - ', describeFailure(e));
+    yield call(showErrorToast, e);
+  } finally {
+    yield put(changeLoader(false));
+  }
+}
+
+export function* shopCardWatcher() {
+  yield takeLeading(
+    [shopCardRequests.postOrderRequest.type, shopCardRequests.postOrderRepeatRequest.type],
+    orderPostWorker,
+  );
+  yield takeLatest(shopCardRequests.getOrdersRequest.type, getOrdersWorker);
+  yield takeLatest(shopCardRequests.getOrdersHistoryRequest.type, getOrdersHistoryWorker);
+  yield takeLatest(shopCardRequests.getOrderByIdRequest.type, getOrderByIdWorker);
+  yield takeLatest(shopCardRequests.getOrderHistoryByIdRequest.type, getOrderHistoryByIdWorker);
+  yield takeLatest(shopCardRequests.getPayRequest.type, getPayWorker);
+  yield takeLatest(shopCardRequests.getPaymentStatusRequest.type, getPaymentStatusWorker);
+  yield takeLatest(shopCardRequests.putShoppingCardRequest.type, putShoppingCardWorker);
+  yield takeLatest(shopCardRequests.getRestaurantsRequest.type, getRetaurantsWorker);
 }

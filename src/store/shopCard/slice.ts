@@ -1,10 +1,21 @@
-/** The cart and order part: one cart per restaurant, the order lists and the payment steps. */
+/**
+ * The cart and order part: one cart per restaurant, the order lists, the order
+ * opened in the orders tab and the steps of an online payment. Cart changes go
+ * through the pure operations of cartHelpers; nothing here calls the server.
+ */
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import type { Order, PaymentCredential, PaymentStatusResult } from '@/api/records';
+import type { Id, Order, OrderLine, PaymentCredential, PaymentStatusResult } from '@/api/records';
 import type { PartShape } from '../persistShape';
 import { isObject, listOf } from '../persistShape';
-import type { LastOrderStatus, RestaurantCart } from './types';
+import {
+  addProductHelper,
+  changeCountProductHelper,
+  deleteAdditionHelper,
+  editRepeatHelper,
+  minusProductHelper,
+} from './cartHelpers';
+import type { CartLine, CartLineKey, CartPayload, LastOrderStatus, RestaurantCart } from './types';
 
 export interface ShopCardState {
   localCard: RestaurantCart[];
@@ -30,15 +41,98 @@ export const initialShopCardState: ShopCardState = {
   singleOrder: null,
 };
 
+/** One page of an order list as the workers store it. */
+export interface OrdersPage {
+  page?: number;
+  item: Order[];
+  totalCount?: number;
+}
+
+export interface CreatedOrder {
+  result: boolean;
+  item?: Order | null;
+}
+
+/** A later page is appended to what is held; page 1 (or none) replaces it. */
+const mergeOrders = (held: Order[] | null, { page, item }: OrdersPage): Order[] =>
+  page !== undefined && page > 1 ? [...(held ?? []), ...(item ?? [])] : [...(item ?? [])];
+
 export const shopCardSlice = createSlice({
   name: 'shopCard',
   initialState: initialShopCardState,
   reducers: {
+    addProduct(state, { payload }: PayloadAction<CartPayload<CartLine>>) {
+      state.localCard = addProductHelper(state.localCard, payload);
+    },
+    deleteProduct(state, { payload }: PayloadAction<CartPayload<CartLineKey>>) {
+      state.localCard = minusProductHelper(state.localCard, payload);
+    },
+    changeCountProduct(state, { payload }: PayloadAction<CartPayload<CartLineKey>>) {
+      state.localCard = changeCountProductHelper(state.localCard, payload);
+    },
+    deleteAdditions(state, { payload }: PayloadAction<CartPayload<CartLineKey>>) {
+      state.localCard = deleteAdditionHelper(state.localCard, payload);
+    },
+    createLocalRepeatedCard(state, { payload }: PayloadAction<CartPayload<OrderLine[]>>) {
+      state.localCard = editRepeatHelper(state.localCard, payload);
+    },
+    // The favourites list sends this without a payload when it switches
+    // restaurant; that must keep every cart.
+    clearLocalCard(state, { payload }: PayloadAction<{ rest?: Id } | undefined>) {
+      const rest = payload?.rest;
+      if (rest === undefined || !state.localCard.some((entry) => entry.rest === rest)) return;
+      state.localCard = state.localCard.filter((entry) => entry.rest !== rest);
+    },
+    clearShoppingCard(state) {
+      state.localCard = [];
+    },
+    clearRepeatedCard(state) {
+      state.localRepeatedCard = [];
+    },
     changeLoader(state, { payload }: PayloadAction<boolean>) {
       state.loader = payload;
     },
     setRestErrors(_state, _action: PayloadAction<unknown>) {
       // Failures are not kept in the state.
+    },
+    createOrder(state, { payload }: PayloadAction<CreatedOrder>) {
+      const order = payload.item ?? null;
+      state.orderStatus = {
+        id: order?._id ?? null,
+        numOrder: order?.id ?? null,
+        success: payload.result,
+      };
+      if (order) state.ordersList = [...(state.ordersList ?? []), order];
+    },
+    createPaymentCred(state, { payload }: PayloadAction<PaymentCredential>) {
+      state.paymentCredential = payload;
+    },
+    getPaymentStatus(state, { payload }: PayloadAction<PaymentStatusResult>) {
+      state.paymentStatus = payload;
+    },
+    clearPaymentCred(state, _action: PayloadAction<unknown>) {
+      state.paymentCredential = null;
+      state.paymentStatus = null;
+      state.orderStatus = null;
+      state.loader = false;
+    },
+    getOrders(state, { payload }: PayloadAction<OrdersPage>) {
+      state.ordersList = mergeOrders(state.ordersList, payload);
+    },
+    getOrdersHistory(state, { payload }: PayloadAction<OrdersPage>) {
+      state.ordersHistoryList = mergeOrders(state.ordersHistoryList, payload);
+    },
+    getSingleOrder(state, { payload }: PayloadAction<Order>) {
+      state.singleOrder = payload;
+    },
+    clearSingleOrder(state) {
+      state.singleOrder = null;
+    },
+    // Sign-out sends this: the opened order belongs to the user as much as the lists do.
+    clearOrders(state) {
+      state.ordersList = null;
+      state.ordersHistoryList = null;
+      state.singleOrder = null;
     },
   },
 });

@@ -14,7 +14,11 @@ export interface RestaurantCart {
   shoppingCard: CartLine[];
 }
 
-/** Names one cart line for every change after the add. */
+/**
+ * Names one cart line for every change after the add. `varItems` holds every
+ * chosen item guid: the guids of one group joined with ",", the groups joined
+ * with ";", so two lines that differ in any chosen item never share a key.
+ */
 export interface CartLineKey {
   id: Id;
   addition: string;
@@ -30,9 +34,12 @@ export interface CartPayload<P = CartLine | CartLineKey | OrderLine[]> {
   product: P;
 }
 
-/** The order just placed or repeated; drives the step after checkout. */
+/**
+ * The order just placed or repeated; drives the step after checkout. `id` and
+ * `numOrder` are null when the server accepted the order but sent no record.
+ */
 export interface LastOrderStatus {
-  id: Id;
-  numOrder: number;
+  id: Id | null;
+  numOrder: number | null;
   success: boolean;
 }

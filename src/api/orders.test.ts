@@ -1,0 +1,133 @@
+import { fakeIdentity } from '@/platform/identity/testing';
+import type { OrderRequest } from './records';
+import {
+  getOrderByIdApi,
+  getOrderHistoryByIdApi,
+  getOrdersApi,
+  getOrdersHistoryApi,
+  getPayApi,
+  getPaymentStatusApi,
+  getRestaurantsApi,
+  postOrderApi,
+  postOrderRepeatApi,
+  putShoppingCardApi,
+} from './orders';
+import type { FakeTransport } from './testing/fakeTransport';
+import { installFakeTransport } from './testing/fakeTransport';
+
+let transport: FakeTransport;
+
+beforeEach(() => {
+  transport = installFakeTransport();
+  fakeIdentity.reset();
+  fakeIdentity.signIn({}, 'user-token');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  transport.uninstall();
+  jest.restoreAllMocks();
+});
+
+const orderBody: OrderRequest = {
+  name: 'Ann',
+  phone: '+380501112233',
+  call: false,
+  delivery: { mode: 'pickup', address: '', timeType: 'theFastest' },
+  paymentType: 'cash',
+  comment: '',
+  restaurant: 'r1',
+  quantityPersons: 2,
+  restOf: 0,
+  bonuses: false,
+};
+const basket = { items: [{ product: 'p1', count: 2, variation: ['g1'], additions: [] }] };
+
+describe('requests', () => {
+  it.each<[string, () => Promise<unknown>, string, string, Record<string, unknown>, unknown]>([
+    ['an order', () => postOrderApi(orderBody), 'POST', '/orders', {}, orderBody],
+    [
+      'a repeat, the old order’s id in the path and the body',
+      () => postOrderRepeatApi({ ...orderBody, _id: 'o1' }),
+      'POST',
+      '/orders/o1/again',
+      {},
+      { ...orderBody, _id: 'o1' },
+    ],
+    [
+      'current orders without restaurant or page',
+      () => getOrdersApi({}),
+      'GET',
+      '/orders',
+      { perPage: 15, page: 1 },
+      undefined,
+    ],
+    [
+      'current orders with no argument at all',
+      () => getOrdersApi(),
+      'GET',
+      '/orders',
+      { perPage: 15, page: 1 },
+      undefined,
+    ],
+    [
+      'past orders of a restaurant, page 3',
+      () => getOrdersHistoryApi({ restaurant: 'r1', page: 3 }),
+      'GET',
+      '/orders/history',
+      { perPage: 15, page: 3, restaurant: 'r1' },
+      undefined,
+    ],
+    ['one current order', () => getOrderByIdApi('o1'), 'GET', '/orders/o1', {}, undefined],
+    [
+      'one past order',
+      () => getOrderHistoryByIdApi('o1'),
+      'GET',
+      '/orders/history/o1',
+      {},
+      undefined,
+    ],
+    ['payment credentials', () => getPayApi('o1'), 'GET', '/orders/o1/pay', {}, undefined],
+    [
+      'the payment status, by order number',
+      () => getPaymentStatusApi(1042),
+      'GET',
+      '/orders/1042/payment-status',
+      {},
+      undefined,
+    ],
+    ['the cart upload', () => putShoppingCardApi(basket), 'PUT', '/orders/basket', {}, basket],
+    [
+      'the restaurants’ first page',
+      () => getRestaurantsApi(),
+      'GET',
+      '/restaurants',
+      { page: 1, perPage: 10 },
+      undefined,
+    ],
+  ])('%s', async (_, api, method, path, query, body) => {
+    transport.on(method, path, { data: {} });
+    await api();
+    expect(transport.requests).toEqual([
+      expect.objectContaining({ method, path, query, body, client: 'private' }),
+    ]);
+    expect(transport.requests[0]!.headers.Authorization).toBe('Bearer user-token');
+  });
+
+  it.each([
+    ['postOrderApi', () => postOrderApi(orderBody), '/orders'],
+    [
+      'postOrderRepeatApi',
+      () => postOrderRepeatApi({ ...orderBody, _id: 'o1' }),
+      '/orders/o1/again',
+    ],
+  ])('%s says the order comes from the app', async (_, api, path) => {
+    transport.on('POST', path, { data: { _id: 'o2', id: 7 } });
+    await expect(api()).resolves.toEqual({ _id: 'o2', id: 7 });
+    expect(transport.requests[0]!.headers['x-from']).toBe('app');
+  });
+
+  it('the order lists return their records with the header total', async () => {
+    transport.on('GET', '/orders', { data: [{ _id: 'o1' }], headers: { 'total-count': '16' } });
+    await expect(getOrdersApi()).resolves.toEqual({ data: [{ _id: 'o1' }], totalCount: 16 });
+  });
+});

@@ -1,0 +1,92 @@
+/**
+ * The account's calls to the API server: profile, push setting, push id, table
+ * booking, the server's own phone sign-in and the manager login. Each function
+ * is one request and returns the answer's body where the caller uses it; none
+ * of them touches the store, logs, or keeps what it sent.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { BookingRequest, ProfileUpdate, UserConfig, UserProfile } from './records';
+import { privateApi, publicApi } from './client';
+
+/** What a profile save is given; `playerId` reaches the server as `player_id`. */
+export interface ProfileSaveRequest {
+  name?: string;
+  phone?: string;
+  email?: string;
+  dateOfBirth?: string | null;
+  playerId?: string;
+  /** Set only by the profile screen's own edits; it asks for a confirmation toast. */
+  isProfileChanged?: boolean;
+}
+
+/** The profile answer: a profile, or nothing when the server sends an empty body. */
+export type ProfileAnswer = UserProfile | null | undefined | '';
+
+export const getProfileApi = async (): Promise<ProfileAnswer> =>
+  (await privateApi.get<ProfileAnswer>('/user/profile')).data;
+
+export const postProfileApi = async ({
+  name,
+  dateOfBirth,
+  playerId,
+  phone,
+  email,
+}: ProfileSaveRequest): Promise<void> => {
+  // Keys in the server's order; an absent value drops out of the JSON body.
+  const body: ProfileUpdate = { name, dateOfBirth, player_id: playerId, phone, email };
+  await privateApi.post('/user/profile', body);
+};
+
+export const deleteProfileApi = async (): Promise<void> => {
+  await privateApi.delete('/user/profile');
+};
+
+/** An empty id still removes at "/user/playerId/": the server then has nothing to match. */
+export const deletePlayerApi = async (playerId: string): Promise<void> => {
+  await privateApi.delete(`/user/playerId/${encodeURIComponent(playerId)}`);
+};
+
+export const changeConfigApi = async (config: UserConfig): Promise<void> => {
+  await privateApi.post('/user/config', config);
+};
+
+export const getConfigApi = async (): Promise<UserConfig> =>
+  (await privateApi.get<UserConfig>('/user/config')).data;
+
+export const postBookingTableApi = async (booking: BookingRequest): Promise<unknown> =>
+  (await privateApi.post<unknown>('/booking', booking)).data;
+
+/** Asks the server to send a sign-in code by SMS; `phone` is "+" and 12 digits. */
+export const postSigninWithPhone = async (body: { phone: string }): Promise<void> => {
+  await publicApi.post('/user/signin-with-phone', body);
+};
+
+/**
+ * Trades the SMS code for a Firebase custom token. The token comes as bare
+ * text and must reach the identity service byte for byte, so it is never
+ * parsed as JSON.
+ */
+export const postCompletePhoneSignin = async (body: {
+  code: string;
+  phone: string;
+}): Promise<string> => {
+  const { data } = await publicApi.post<string>('/user/complete-phone-signin', body, {
+    responseType: 'text',
+  });
+  return typeof data === 'string' ? data : String(data);
+};
+
+export const postPlayerIdApi = async (body: { playerId: string }): Promise<void> => {
+  await privateApi.put('/managers', body);
+};
+
+export const postAuthCredentionalApi = async (body: {
+  email: string;
+  password: string;
+}): Promise<{ token?: string } | null> =>
+  (await privateApi.post<{ token?: string } | null>('/auth/manager', body)).data;
+
+export const refreshTokenApi = async (): Promise<void> => {
+  const refresh = (await AsyncStorage.getItem('refresh')) ?? '';
+  await privateApi.post('/auth/manager/refresh', { refresh });
+};

@@ -1,0 +1,314 @@
+import { inspect } from 'util';
+import type { OrderRequest } from '@/api/records';
+import { installFakeTransport } from '@/api/testing/fakeTransport';
+import type { FakeAnswer, FakeTransport } from '@/api/testing/fakeTransport';
+import { fakeIdentity } from '@/platform/identity/testing';
+import { settle } from '../testing';
+import type { RootState } from '../types';
+import { shopCardActions } from './actions';
+import { cart, line, order, orderLine, restaurant } from './testing/fixtures';
+import { captureToasts, deferred, history, startStore, stopStores } from './testing/harness';
+
+let transport: FakeTransport;
+let log: jest.SpyInstance;
+let toasts: ReturnType<typeof captureToasts>;
+
+beforeEach(() => {
+  transport = installFakeTransport();
+  toasts = captureToasts();
+  fakeIdentity.reset();
+  fakeIdentity.signIn({}, 'secret-token-123');
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stopStores();
+  toasts.unsubscribe();
+  transport.uninstall();
+  jest.restoreAllMocks();
+});
+
+const orderBody: OrderRequest = {
+  name: 'Ann',
+  phone: '+380501112233',
+  call: false,
+  delivery: { mode: 'pickup', address: '', timeType: 'theFastest' },
+  paymentType: 'cash',
+  comment: '',
+  restaurant: 'r1',
+  quantityPersons: 1,
+  restOf: 0,
+  bonuses: false,
+};
+const repeatBody = { ...orderBody, _id: 'old' };
+const ids = (list: { _id: string }[] | null) => list?.map((entry) => entry._id) ?? null;
+const loaderOf = (state: RootState) => state.shopCard.loader;
+
+const workers = [
+  {
+    name: 'postOrderWorker',
+    request: () => shopCardActions.postOrderRequest(orderBody),
+    method: 'POST',
+    path: '/orders',
+    answer: { data: order('o9', 9) } as FakeAnswer,
+    stored: (state: RootState) => state.shopCard.orderStatus,
+    expected: { id: 'o9', numOrder: 9, success: true },
+  },
+  {
+    name: 'postOrderRepeatWorker',
+    request: () => shopCardActions.postOrderRepeatRequest(repeatBody),
+    method: 'POST',
+    path: '/orders/old/again',
+    answer: { data: order('o9', 9) },
+    stored: (state: RootState) => state.shopCard.orderStatus,
+    expected: { id: 'o9', numOrder: 9, success: true },
+  },
+  {
+    name: 'getOrdersWorker',
+    request: () => shopCardActions.getOrdersRequest({}),
+    method: 'GET',
+    path: '/orders',
+    answer: { data: [order('o1', 1)], headers: { 'total-count': '1' } },
+    stored: (state: RootState) => ids(state.shopCard.ordersList),
+    expected: ['o1'],
+  },
+  {
+    name: 'getOrdersHistoryWorker',
+    request: () => shopCardActions.getOrdersHistoryRequest({ restaurant: 'r1' }),
+    method: 'GET',
+    path: '/orders/history',
+    answer: { data: [order('o1', 1)] },
+    stored: (state: RootState) => ids(state.shopCard.ordersHistoryList),
+    expected: ['o1'],
+  },
+  {
+    name: 'getOrderByIdWorker',
+    request: () => shopCardActions.getOrderByIdRequest('o1'),
+    method: 'GET',
+    path: '/orders/o1',
+    answer: { data: order('o1', 1) },
+    stored: (state: RootState) => state.shopCard.singleOrder?._id ?? null,
+    expected: 'o1',
+  },
+  {
+    name: 'getOrderHistoryByIdWorker',
+    request: () => shopCardActions.getOrderHistoryByIdRequest('o1'),
+    method: 'GET',
+    path: '/orders/history/o1',
+    answer: { data: order('o1', 1, { restaurant: 'r1' }) },
+    stored: (state: RootState) => state.shopCard.singleOrder?._id ?? null,
+    expected: 'o1',
+  },
+  {
+    name: 'getPayWorker',
+    request: () => shopCardActions.getPayRequest('o1'),
+    method: 'GET',
+    path: '/orders/o1/pay',
+    answer: { data: { data: 'd', signature: 's' } },
+    stored: (state: RootState) => state.shopCard.paymentCredential,
+    expected: { data: 'd', signature: 's' },
+  },
+  {
+    name: 'getPaymentStatusWorker',
+    request: () => shopCardActions.getPaymentStatusRequest(1042),
+    method: 'GET',
+    path: '/orders/1042/payment-status',
+    answer: { data: { paymentStatus: 'paid' } },
+    stored: (state: RootState) => state.shopCard.paymentStatus,
+    expected: { paymentStatus: 'paid' },
+  },
+];
+
+describe.each(workers)('$name', ({ name, request, method, path, answer, stored, expected }) => {
+  it('stores the answer and raises the flag for the call only', async () => {
+    transport.on(method, path, answer);
+    const { store } = await startStore();
+    const flags = history(store, loaderOf);
+    store.dispatch(request());
+    await settle();
+    expect(stored(store.getState())).toEqual(expected);
+    expect(flags).toEqual([false, true, false]);
+  });
+
+  it.each([
+    ['without an answer', 'no-answer' as const, null],
+    ['with an error answer', { status: 400, data: { statusCode: 400, message: 'bad' } }, 400],
+  ])('on a failure %s stores nothing and serves the next request', async (_, failure, status) => {
+    transport.on(method, path, failure);
+    const { store } = await startStore();
+    const before = store.getState().shopCard;
+    store.dispatch(request());
+    await settle();
+    expect(store.getState().shopCard).toEqual(before);
+    expect(log).toHaveBeenCalledWith(`${name}-error - `, expect.objectContaining({ status }));
+    expect(toasts.toasts).toEqual([]);
+
+    transport.on(method, path, answer);
+    store.dispatch(request());
+    await settle();
+    expect(stored(store.getState())).toEqual(expected);
+    expect(loaderOf(store.getState())).toBe(false);
+  });
+});
+
+describe('placing an order', () => {
+  const withCarts = async () => {
+    const app = await startStore();
+    app.store.dispatch(shopCardActions.addProduct({ rest: 'r1', product: line('p1') }));
+    app.store.dispatch(shopCardActions.addProduct({ rest: 'r2', product: line('p2') }));
+    return app;
+  };
+
+  it('removes only the ordered restaurant’s cart and lists the order', async () => {
+    transport.on('POST', '/orders', { data: order('o9', 9) });
+    const { store } = await withCarts();
+    store.dispatch(shopCardActions.postOrderRequest(orderBody));
+    await settle();
+    expect(store.getState().shopCard.localCard).toEqual([cart('r2', line('p2'))]);
+    expect(ids(store.getState().shopCard.ordersList)).toEqual(['o9']);
+    expect(transport.requests[0]!.headers['x-from']).toBe('app');
+  });
+
+  it('keeps the cart when the order fails', async () => {
+    transport.on('POST', '/orders', 'no-answer');
+    const { store } = await withCarts();
+    store.dispatch(shopCardActions.postOrderRequest(orderBody));
+    await settle();
+    expect(store.getState().shopCard.localCard).toHaveLength(2);
+    expect(store.getState().shopCard.orderStatus).toBeNull();
+  });
+
+  it.each([
+    ['a second order', () => shopCardActions.postOrderRequest({ ...orderBody, comment: 'again' })],
+    ['a repeat', () => shopCardActions.postOrderRepeatRequest(repeatBody)],
+  ])(
+    'ignores %s sent while an order is in flight, and stores the first answer',
+    async (_, next) => {
+      const answer = deferred();
+      transport.on('POST', '/orders', () => answer.promise);
+      transport.on('POST', '/orders/old/again', { data: order('dup', 2) });
+      const { store } = await withCarts();
+      store.dispatch(shopCardActions.postOrderRequest(orderBody));
+      await settle();
+      store.dispatch(next());
+      await settle();
+      answer.resolve({ data: order('o9', 9) });
+      await settle();
+      expect(transport.requests.map((request) => request.path)).toEqual(['/orders']);
+      expect(store.getState().shopCard.orderStatus).toEqual({
+        id: 'o9',
+        numOrder: 9,
+        success: true,
+      });
+      expect(ids(store.getState().shopCard.ordersList)).toEqual(['o9']);
+      expect(store.getState().shopCard.loader).toBe(false);
+
+      store.dispatch(shopCardActions.postOrderRequest(orderBody));
+      await settle();
+      expect(transport.requests).toHaveLength(2);
+    },
+  );
+});
+
+it('a repeated order keeps the repeated lines in the current restaurant’s cart', async () => {
+  transport.on('POST', '/orders/old/again', { data: order('o9', 9) });
+  const { store } = await startStore();
+  store.dispatch(
+    shopCardActions.createLocalRepeatedCard({
+      rest: 'r1',
+      product: [orderLine('p1', { count: 2 }), orderLine(null)],
+    }),
+  );
+  store.dispatch(shopCardActions.postOrderRepeatRequest(repeatBody));
+  await settle();
+  const [entry] = store.getState().shopCard.localCard;
+  expect(entry?.rest).toBe('r1');
+  expect(entry?.shoppingCard.map((held) => [held.id, held.count])).toEqual([['p1', 2]]);
+  expect(transport.requests[0]!.body).toEqual(repeatBody);
+});
+
+describe('order lists', () => {
+  it('a request without restaurant or page asks for page 1 and replaces the list', async () => {
+    transport.on('GET', '/orders', { data: [order('o2', 2)] });
+    const { store } = await startStore();
+    store.dispatch(shopCardActions.createOrder({ result: true, item: order('o1', 1) }));
+    store.dispatch(shopCardActions.getOrdersRequest(undefined));
+    await settle();
+    expect(transport.requests[0]!.query).toEqual({ perPage: 15, page: 1 });
+    expect(ids(store.getState().shopCard.ordersList)).toEqual(['o2']);
+  });
+
+  it('page 3 of the past orders is appended', async () => {
+    transport.on('GET', '/orders/history', (request) => ({
+      data: [order(`h${String(request.query.page)}`, 1)],
+    }));
+    const { store } = await startStore();
+    store.dispatch(shopCardActions.getOrdersHistoryRequest({ restaurant: 'r1', page: 1 }));
+    await settle();
+    store.dispatch(shopCardActions.getOrdersHistoryRequest({ restaurant: 'r1', page: 3 }));
+    await settle();
+    expect(ids(store.getState().shopCard.ordersHistoryList)).toEqual(['h1', 'h3']);
+  });
+
+  it('a second request cancels the first: only its page is stored, flags in order', async () => {
+    const answers = [deferred(), deferred()];
+    let asked = 0;
+    transport.on('GET', '/orders', () => answers[asked++]!.promise);
+    const { store } = await startStore();
+    const flags = history(store, loaderOf);
+    store.dispatch(shopCardActions.getOrdersRequest({ page: 1 }));
+    await settle();
+    store.dispatch(shopCardActions.getOrdersRequest({ page: 1 }));
+    await settle();
+    answers[1]!.resolve({ data: [order('second', 2)] });
+    await settle();
+    answers[0]!.resolve({ data: [order('first', 1)] });
+    await settle();
+    expect(ids(store.getState().shopCard.ordersList)).toEqual(['second']);
+    expect(flags).toEqual([false, true, false, true, false]);
+  });
+});
+
+describe('requests nothing in the app sends', () => {
+  it.each([
+    [
+      'the cart upload',
+      () => shopCardActions.putShoppingCardRequest({ items: [] }),
+      'PUT',
+      '/orders/basket',
+    ],
+    ['the restaurant list', () => shopCardActions.getRestaurantsRequest(), 'GET', '/restaurants'],
+  ])('%s is served and survives a failure', async (_, request, method, path) => {
+    transport.on(method, path, 'no-answer');
+    const { store } = await startStore();
+    store.dispatch(request());
+    await settle();
+    expect(loaderOf(store.getState())).toBe(false);
+    transport.on(method, path, { data: [restaurant('r1')] });
+    store.dispatch(request());
+    await settle();
+    expect(transport.requests).toHaveLength(2);
+    expect(store.getState().rest.restaurants).toBeNull();
+  });
+
+  it('the restaurant list shows an error toast on a failure', async () => {
+    transport.on('GET', '/restaurants', {
+      status: 500,
+      data: { statusCode: 500, message: 'down' },
+    });
+    const { store } = await startStore();
+    store.dispatch(shopCardActions.getRestaurantsRequest());
+    await settle();
+    expect(toasts.toasts).toEqual([{ type: 'error', text2: 'Error: down' }]);
+  });
+});
+
+it('never logs the identity token or the request headers', async () => {
+  transport.on('GET', '/orders/o1/pay', 'no-answer');
+  transport.on('GET', '/orders/o2', { status: 500, data: { message: 'x' } });
+  const { store } = await startStore();
+  store.dispatch(shopCardActions.getPayRequest('o1'));
+  store.dispatch(shopCardActions.getOrderByIdRequest('o2'));
+  await settle();
+  const written = inspect(log.mock.calls, { depth: 10 });
+  expect(written).not.toMatch(/secret-token-123|Authorization/);
+});
