@@ -1,0 +1,127 @@
+#!/usr/bin/env node
+// The browser flows: builds the web app against stand-ins on free ports, serves it,
+// runs every flow in e2e/flows in Debian's Chromium (headless, playwright-core) and
+// stops everything it started. Without Chromium it fails and says how to install it.
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { createStack, freePort, webSettings } from './stack.mjs';
+
+const findChromium = () => {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+};
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'The browser flows need Chromium. Install it with `sudo apt-get install -y chromium` ' +
+      '(Debian) or point CHROMIUM_PATH at a Chromium or Chrome binary.',
+  );
+  process.exit(1);
+}
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the exported web app; unknown paths get index.html (one-page app). */
+const serveStatic = (root, port) =>
+  new Promise((resolve) => {
+    const server = createServer((request, response) => {
+      const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
+      let file = join(root, path);
+      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+        file = join(root, 'index.html');
+      }
+      response.writeHead(200, {
+        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      });
+      response.end(readFileSync(file));
+    });
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+
+const runChild = (command, args, env) =>
+  new Promise((resolve) => {
+    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: 'inherit' });
+    child.on('exit', (status) => resolve(status ?? 1));
+  });
+
+const stack = createStack({ quiet: true });
+let server;
+let code = 1;
+try {
+  const emulatorHost = await stack.startEmulator();
+  const apiOrigin = await stack.startApi(emulatorHost);
+  // The workers and the stand-in against the running emulator, over real HTTP.
+  console.log('e2e: integration suites against the stand-ins…');
+  const integration = await runChild(
+    'npx',
+    ['jest', '--selectProjects', 'app-integration', 'dev-integration'],
+    {
+      E2E_API_ORIGIN: apiOrigin,
+      E2E_AUTH_EMULATOR: `http://${emulatorHost}`,
+      FIREBASE_AUTH_EMULATOR_HOST: emulatorHost,
+    },
+  );
+  if (integration !== 0) throw new Error('the integration suites failed');
+
+  const outDir = mkdtempSync(join(tmpdir(), 'tablora-web-'));
+  console.log('e2e: building the web app…');
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      ...webSettings({ apiOrigin, emulatorHost }),
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (build.status !== 0) throw new Error('the web build failed');
+  const webPort = await freePort(8090);
+  server = await serveStatic(outDir, webPort);
+
+  const flows = readdirSync(new URL('./flows', import.meta.url))
+    .filter((name) => name.endsWith('.flow.ts'))
+    .map((name) => join('e2e', 'flows', name));
+  console.log(`e2e: running ${flows.length} flow file(s) in ${chromium}`);
+  // Not spawnSync: the static server above lives in this process and must keep answering.
+  code = await runChild(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...flows],
+    {
+      TZ: 'Europe/Kyiv',
+      CHROMIUM_PATH: chromium,
+      E2E_WEB_URL: `http://127.0.0.1:${webPort}`,
+      E2E_API_ORIGIN: apiOrigin,
+      E2E_AUTH_EMULATOR: `http://${emulatorHost}`,
+      E2E_PROJECT_ID: process.env.FIREBASE_PROJECT_ID || 'demo-tablora',
+    },
+  );
+} catch (error) {
+  console.error('e2e:', error instanceof Error ? error.message : error);
+  code = 1;
+} finally {
+  server?.close();
+  stack.stop();
+}
+process.exit(code);

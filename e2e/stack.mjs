@@ -1,0 +1,125 @@
+// Starts and stops the processes the browser flows and the run command need: the
+// identity emulator, the stand-in API server and (for the flows) a static server
+// of the exported web build. Every process is ours and is stopped on exit.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
+
+export const PROJECT_ID = process.env.FIREBASE_PROJECT_ID || 'demo-tablora';
+
+const isFree = (port) =>
+  new Promise((resolve) => {
+    const probe = createServer()
+      .once('error', () => resolve(false))
+      .once('listening', () => probe.close(() => resolve(true)))
+      .listen(port, '127.0.0.1');
+  });
+
+const taken = new Set();
+export const freePort = async (preferred) => {
+  for (let port = preferred; port < preferred + 200; port += 1) {
+    if (!taken.has(port) && (await isFree(port))) {
+      taken.add(port);
+      return port;
+    }
+  }
+  throw new Error(`no free port near ${preferred}`);
+};
+
+export const waitFor = async (url, name, attempts = 240) => {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await delay(500);
+    }
+  }
+  throw new Error(`${name} did not answer at ${url}`);
+};
+
+export const createStack = ({ quiet = false } = {}) => {
+  const children = [];
+  let stopping = false;
+
+  const start = (name, command, args, env = {}) => {
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+      detached: true,
+    });
+    child.on('exit', (code) => {
+      if (!stopping && code !== 0 && code !== null) console.error(`${name} exited with ${code}`);
+    });
+    children.push(child);
+    return child;
+  };
+
+  const stop = () => {
+    stopping = true;
+    for (const child of children) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  };
+
+  const startEmulator = async () => {
+    const authPort = await freePort(9099);
+    const hubPort = await freePort(4400);
+    const dir = mkdtempSync(join(tmpdir(), 'tablora-auth-'));
+    const config = join(dir, 'firebase.json');
+    writeFileSync(
+      config,
+      JSON.stringify({
+        emulators: {
+          auth: { host: '127.0.0.1', port: authPort },
+          hub: { host: '127.0.0.1', port: hubPort },
+          ui: { enabled: false },
+          logging: { port: await freePort(4500) },
+        },
+      }),
+    );
+    start('identity emulator', 'npx', [
+      'firebase',
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      PROJECT_ID,
+      '--config',
+      config,
+    ]);
+    const host = `127.0.0.1:${authPort}`;
+    await waitFor(`http://${host}/`, 'identity emulator');
+    return host;
+  };
+
+  const startApi = async (emulatorHost, extraEnv = {}) => {
+    const port = await freePort(4000);
+    start('stand-in server', 'npx', ['tsx', 'dev/server/main.ts'], {
+      PORT: String(port),
+      FIREBASE_AUTH_EMULATOR_HOST: emulatorHost,
+      FIREBASE_PROJECT_ID: PROJECT_ID,
+      ...extraEnv,
+    });
+    const origin = `http://127.0.0.1:${port}`;
+    await waitFor(`${origin}/api/restaurants`, 'stand-in server');
+    return origin;
+  };
+
+  return { start, stop, startEmulator, startApi };
+};
+
+/** The build settings that point the web app at the local stand-ins. */
+export const webSettings = ({ apiOrigin, emulatorHost }) => ({
+  EXPO_PUBLIC_API_ORIGIN: apiOrigin,
+  EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: `http://${emulatorHost}`,
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'fake-api-key',
+});
