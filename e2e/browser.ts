@@ -47,7 +47,9 @@ const launch = async () => {
 export const openApp = async (
   options: { path?: string; clock?: Date; locale?: string } = {},
 ): Promise<AppPage> => {
-  const context = await (await launch()).newContext({
+  const context = await (
+    await launch()
+  ).newContext({
     timezoneId: 'Europe/Kyiv',
     locale: options.locale ?? 'uk-UA',
     viewport: { width: 390, height: 844 },
@@ -66,7 +68,9 @@ export const openApp = async (
     errors,
     close: async (screenshotName) => {
       mkdirSync(RESULTS, { recursive: true });
-      await page.screenshot({ path: join(RESULTS, `${screenshotName}.png`) }).catch(() => undefined);
+      await page
+        .screenshot({ path: join(RESULTS, `${screenshotName}.png`) })
+        .catch(() => undefined);
       await context.close();
     },
   };

@@ -15,7 +15,7 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
     });
     const headers: Record<string, string> = {};
     Object.entries(config.headers.toJSON()).forEach(([key, value]) => {
-      if (value !== undefined && value !== null && value !== false) headers[key] = String(value);
+      if (value !== undefined && value !== null) headers[key] = String(value);
     });
     const req = httpRequest(
       url,
