@@ -5,9 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // The entry loads the text tables before anything else; tests do the same.
 import '@/localization/i18n';
+
+// The kit's keyboard-aware widgets.
+import '@/test/jestMocks';

@@ -7,12 +7,14 @@ import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 import { AUTH_PROVIDERS_CONFIG, CRASH_REPORTING, GOOGLE_SIGN_IN_SCOPES } from '@/constants/api';
 import { ContextCollector } from '@/context/ContextCollector';
+import { FontLoader } from '@/context/fonts/FontLoader';
 import { AuthorizationStack } from '@/navigation/AuthorizationStack';
 import { navigationRef } from '@/navigation/navigationRef';
 import { crashReporting } from '@/platform/crash';
@@ -54,13 +56,17 @@ export const Root = ({ store = appStore, persistence = persistor }: RootProps) =
         <PersistGate persistor={persistence} loading={null}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <StatusBar style="dark" />
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <NavigationContainer ref={navigationRef}>
-                <ContextCollector>
-                  <AuthorizationStack />
-                </ContextCollector>
-              </NavigationContainer>
-            </SafeAreaProvider>
+            <FontLoader>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <KeyboardProvider>
+                  <NavigationContainer ref={navigationRef}>
+                    <ContextCollector>
+                      <AuthorizationStack />
+                    </ContextCollector>
+                  </NavigationContainer>
+                </KeyboardProvider>
+              </SafeAreaProvider>
+            </FontLoader>
           </GestureHandlerRootView>
         </PersistGate>
       </Provider>

@@ -34,6 +34,9 @@ export const settings = {
   firebaseAuthDomain: read(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN),
   /** When set (e.g. "http://127.0.0.1:9099"), the web build signs in against this emulator. */
   firebaseAuthEmulator: read(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR),
+  /** The app's store listings, opened by the forced-update screen. */
+  playStoreUrl: read(process.env.EXPO_PUBLIC_PLAY_STORE_URL),
+  appStoreUrl: read(process.env.EXPO_PUBLIC_APP_STORE_URL),
   /** The app maker's own contact data. */
   contactsPhone: read(process.env.EXPO_PUBLIC_CONTACTS_PHONE),
   contactsEmail: read(process.env.EXPO_PUBLIC_CONTACTS_EMAIL),

@@ -1,6 +1,6 @@
 // Web binding: no push SDK in the browser build. The device keeps one made-up push id for the
 // life of the page, so the profile posts and the sign-out's removal name the same device.
-import type { PushDevice } from './types';
+import type { PushDevice, PushSetup } from './types';
 
 let deviceId: string | null = null;
 
@@ -17,4 +17,23 @@ export const pushDevice: PushDevice = {
   },
 };
 
-export type { PushDevice, PushDeviceState } from './types';
+// No SDK: nothing to set up, no permission to ask, no notification ever opened.
+export const pushSetup: PushSetup = {
+  init: () => undefined,
+  setLogLevels: () => undefined,
+  setConsentRequired: () => undefined,
+  requestPermission: async () => false,
+  onForegroundNotification: () => undefined,
+  onNotificationOpened: () => undefined,
+  onInAppMessageClick: () => undefined,
+  onSubscriptionChange: () => undefined,
+  onPermissionChange: () => undefined,
+};
+
+export type {
+  PushDevice,
+  PushDeviceState,
+  PushNotificationSummary,
+  PushSetup,
+  PushSubscriptionSummary,
+} from './types';

@@ -1,0 +1,142 @@
+/** The quick-add control over the menu card's picture: "+" first, then minus, count and plus. */
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { CatalogProduct } from '@/api/records';
+import { EColors } from '@/constants';
+import { RestaurantContext } from '@/context/branding/RestaurantContext';
+import { useAppDispatch, useTypedSelector } from '@/store/hooks';
+import { cartLineKey, selectCurrentCartLines, shopCardActions } from '@/store/shopCard';
+import type { CartLine } from '@/store/shopCard';
+import { Icon } from '../Icon';
+import { Body1SB, H1 } from '../Typography';
+import { quickAddLine } from './quickAddLine';
+import { useDebounce } from './useDebounce';
+
+export { quickAddLine } from './quickAddLine';
+
+export const QUICK_ADD_DEBOUNCE_MS = 1000;
+
+// A list that reuses a card for another row collapses it on iOS only.
+const collapsesForAnotherProduct = Platform.select({ ios: true, default: false });
+
+export interface CardControllerProps {
+  product: CatalogProduct;
+}
+
+export const CardController = ({ product }: CardControllerProps) => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { mainColor } = useContext(RestaurantContext);
+  const isFocused = useIsFocused();
+  const restId = useTypedSelector((state) => state.rest.rest?._id);
+  const lines = useTypedSelector(selectCurrentCartLines);
+  const [isExpanded, setExpanded] = useState(false);
+  const shownProductId = useRef(product._id);
+
+  const scheduleAdd = useDebounce(QUICK_ADD_DEBOUNCE_MS);
+  const scheduleMinus = useDebounce(QUICK_ADD_DEBOUNCE_MS);
+  const schedulePlus = useDebounce(QUICK_ADD_DEBOUNCE_MS);
+
+  useEffect(() => {
+    if (!isFocused) setExpanded(false);
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (collapsesForAnotherProduct && shownProductId.current !== product._id) setExpanded(false);
+    shownProductId.current = product._id;
+  }, [product._id]);
+
+  const line: CartLine | undefined = lines.find((held) => held.product?._id === product._id);
+  const lineCount = line?.count ?? 1;
+
+  const onAdd = () => {
+    const held = line;
+    scheduleAdd(() => {
+      console.log(`onPressAddToCard - ${product._id}`);
+      if (!held && restId !== undefined) {
+        dispatch(shopCardActions.addProduct({ rest: restId, product: quickAddLine(product) }));
+      }
+      setExpanded(true);
+    });
+  };
+
+  const onCount = (type: 'inc' | 'dec') => {
+    const held = line;
+    (type === 'inc' ? schedulePlus : scheduleMinus)(() => {
+      if (!held || restId === undefined) return;
+      if (type === 'dec' && held.count === 1) return;
+      const key = cartLineKey(held);
+      if (!key) return;
+      dispatch(shopCardActions.changeCountProduct({ rest: restId, product: { ...key, type } }));
+    });
+  };
+
+  return (
+    <View style={styles.place} pointerEvents="box-none">
+      {isExpanded && line ? (
+        <View style={styles.counter}>
+          <TouchableOpacity
+            testID="card-minus"
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            onPress={() => onCount('dec')}
+          >
+            <Icon name="Minus" size={24} fill={lineCount > 1 ? mainColor : EColors.TextGray} />
+          </TouchableOpacity>
+          <Body1SB testID="card-count">{lineCount}</Body1SB>
+          <TouchableOpacity
+            testID="card-plus"
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            onPress={() => onCount('inc')}
+          >
+            <Icon name="PlusAround" size={24} fill={mainColor} />
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <TouchableOpacity
+          testID="card-add"
+          accessibilityRole="button"
+          accessibilityLabel={t('components.addButton')}
+          activeOpacity={0.7}
+          onPress={onAdd}
+          style={[styles.add, { backgroundColor: mainColor }]}
+        >
+          <H1 color={EColors.White}>+</H1>
+          <Icon name="Cart" size={24} fill={EColors.White} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  place: {
+    position: 'absolute',
+    bottom: 10,
+    left: 16,
+    right: 16,
+    alignItems: 'flex-end',
+    zIndex: 10000,
+  },
+  add: {
+    width: '20%',
+    paddingVertical: 4,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counter: {
+    width: '100%',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 24,
+    backgroundColor: EColors.White,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

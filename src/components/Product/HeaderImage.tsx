@@ -1,0 +1,94 @@
+/** The card's picture with its labels, the heart and the quick-add control. */
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import type { CatalogProduct } from '@/api/records';
+import { EColors } from '@/constants';
+import { authActions } from '@/store/auth';
+import { useAppDispatch, useTypedSelector } from '@/store/hooks';
+import { CardController } from '../CardController';
+import { Divider } from '../Divider';
+import { FavoriteTouch } from '../FavoriteTouch';
+import { ImageFast } from '../ImageFast';
+import { useCurrentValue } from '../localizedText';
+import { favoriteRestaurantId } from './favoriteToggle';
+import { DiscountProduct, NoveltyProduct, RestNameProduct } from './labels';
+
+export interface HeaderImageProps {
+  novelty?: boolean;
+  photo?: string;
+  product: CatalogProduct;
+  restaurantDiscount: boolean;
+  showShimmer?: boolean;
+  isCommon?: boolean;
+  hideCardButton?: boolean;
+}
+
+export const HeaderImage = ({
+  novelty,
+  photo,
+  product,
+  restaurantDiscount,
+  showShimmer = false,
+  isCommon = false,
+  hideCardButton = false,
+}: HeaderImageProps) => {
+  const { t } = useTranslation();
+  const { getValue } = useCurrentValue();
+  const dispatch = useAppDispatch();
+  const isSignedIn = useTypedSelector((state) => state.auth.token);
+  const favorites = useTypedSelector((state) => state.auth.favorites);
+  const currentId = useTypedSelector((state) => state.rest.rest?._id);
+  const isFavorite =
+    isSignedIn && (favorites?.docs ?? []).some((favorite) => favorite._id === product._id);
+
+  // The local list changes first, so the heart turns before the server answers.
+  const onToggleFavorite = () => {
+    try {
+      if (isFavorite) {
+        dispatch(authActions.deleteFavoriteLocalId(product));
+        dispatch(authActions.deleteFavoriteIdRequest({ id: product._id }));
+        return;
+      }
+      dispatch(authActions.addFavoritesLocal(product));
+      const restaurant = favoriteRestaurantId(product, currentId);
+      if (restaurant !== undefined) {
+        dispatch(authActions.postFavoriteRequest({ product: product._id, restaurant }));
+      }
+    } catch (error) {
+      console.log('Err add', error);
+    }
+  };
+
+  const restaurantTitle =
+    product.restaurant && !Array.isArray(product.restaurant) ? product.restaurant.title : undefined;
+
+  return (
+    <View style={styles.header}>
+      <ImageFast photo={photo} style={styles.picture} showShimmer={showShimmer} />
+      <View style={styles.labels} pointerEvents="none">
+        {restaurantDiscount ? (
+          <>
+            <DiscountProduct text={t('product.stock')} />
+            <Divider width={8} height={0} />
+          </>
+        ) : null}
+        {novelty ? <NoveltyProduct text={t('product.novelty')} /> : null}
+      </View>
+      {isCommon ? (
+        <View style={styles.restName} pointerEvents="none">
+          <RestNameProduct text={getValue(restaurantTitle)} />
+        </View>
+      ) : null}
+      <FavoriteTouch status={isFavorite} onPress={onToggleFavorite} containerStyle={styles.heart} />
+      {hideCardButton ? null : <CardController product={product} />}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: { width: '100%', height: 220, overflow: 'hidden', backgroundColor: EColors.White },
+  picture: { width: '100%', height: 220, backgroundColor: EColors.LightGray },
+  labels: { position: 'absolute', top: 8, left: 8, flexDirection: 'row', zIndex: 10 },
+  restName: { position: 'absolute', bottom: 8, left: 8, zIndex: 10 },
+  heart: { position: 'absolute', top: 10, right: 10, zIndex: 20 },
+});

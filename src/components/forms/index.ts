@@ -1,0 +1,8 @@
+export { TouchableForm } from './TouchableForm';
+export type { TouchableFormProps } from './TouchableForm';
+export { TextInputForm } from './TextInputForm';
+export type { TextInputFormProps } from './TextInputForm';
+export { CustomPhoneInput, heldNumber, nationalPart } from './CustomPhoneInput';
+export type { CustomPhoneInputProps } from './CustomPhoneInput';
+export { KeyboardAware } from './KeyboardAware';
+export { default as ScrollTest } from './ScrollTest';

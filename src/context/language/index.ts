@@ -1,0 +1,2 @@
+export { LanguageButton } from './LanguageButton';
+export { LanguageSwitcher } from './LanguageSwitcher';

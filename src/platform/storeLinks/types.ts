@@ -1,0 +1,4 @@
+/** Opens the app's listing in this platform's store. */
+export interface StoreLinks {
+  openStore(): Promise<void>;
+}
