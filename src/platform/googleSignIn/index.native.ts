@@ -11,6 +11,14 @@ export const googleSignIn: GoogleSignIn = {
     configured = true;
   },
   isConfigured: () => configured,
+  signIn: async () => {
+    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    const answer = await GoogleSignin.signIn();
+    if (answer.type !== 'success') throw new Error('Google sign-in was cancelled');
+    const { idToken } = answer.data;
+    if (!idToken) throw new Error('Google sign-in answered without an id token');
+    return { idToken };
+  },
 };
 
-export type { GoogleSignIn, GoogleSignInConfig } from './types';
+export type { GoogleSignIn, GoogleSignInConfig, GoogleSignInResult } from './types';
