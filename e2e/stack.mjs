@@ -122,4 +122,9 @@ export const webSettings = ({ apiOrigin, emulatorHost }) => ({
   EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: `http://${emulatorHost}`,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
   EXPO_PUBLIC_FIREBASE_API_KEY: 'fake-api-key',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'tablora-web',
+  // The outside services' stand-ins live on the same local server.
+  EXPO_PUBLIC_PLACES_ORIGIN: apiOrigin,
+  EXPO_PUBLIC_LIQPAY_ORIGIN: apiOrigin,
+  EXPO_PUBLIC_DOCUMENT_VIEWER_ORIGIN: apiOrigin,
 });
