@@ -7,14 +7,13 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
-import { Body1, Body2SB } from '@/components/Typography';
+import { Body2SB } from '@/components/Typography';
 import { EColors } from '@/constants/colors';
 import { appForeground, network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network';
 import { appRestart } from '@/platform/restart';
-import { RestaurantContext } from '../branding/RestaurantContext';
+import { BlockingOverlay } from '../BlockingOverlay';
 
 export const NETWORK_SETTLE_MS = 2000;
 
@@ -113,44 +112,19 @@ const NoConnectionPicture = () => (
 
 const OfflineOverlay = () => {
   const { t } = useTranslation();
-  const { mainColor } = useContext(RestaurantContext);
   return (
-    <View style={styles.overlay} testID="offline-overlay">
+    <BlockingOverlay
+      buttonText={t('components.noWifi.button')}
+      onPressButton={() => void appRestart.restart()}
+      testID="offline-overlay"
+      buttonTestID="offline-restart"
+    >
       <NoConnectionPicture />
       <Body2SB align="center" mTop={16} mBottom={16}>
         {t('components.noWifi.title')}
       </Body2SB>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void appRestart.restart()}
-        style={[styles.button, { backgroundColor: mainColor }]}
-        testID="offline-restart"
-      >
-        <Body1 color={EColors.White}>{t('components.noWifi.button')}</Body1>
-      </Pressable>
-    </View>
+    </BlockingOverlay>
   );
 };
 
 export const useInternetConnection = () => useContext(InternetConnectionContext);
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    zIndex: 10000,
-    backgroundColor: EColors.White,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  button: {
-    height: 40,
-    borderRadius: 18,
-    paddingHorizontal: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -6,13 +6,11 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { privateApi } from '@/api/client';
-import { Body1, H2 } from '@/components/Typography';
-import { EColors } from '@/constants/colors';
+import { H2 } from '@/components/Typography';
 import { appVersion } from '@/platform/appVersion';
 import { storeLinks } from '@/platform/storeLinks';
-import { RestaurantContext } from '../branding/RestaurantContext';
+import { BlockingOverlay } from '../BlockingOverlay';
 import { needsUpdate } from './versionCheck';
 import type { AppVersionInfo } from './versionCheck';
 
@@ -61,48 +59,20 @@ export const UpdateContextProvider = ({ children }: { children: ReactNode }) => 
 
 const UpdateOverlay = () => {
   const { t } = useTranslation();
-  const { mainColor } = useContext(RestaurantContext);
   return (
-    <View style={styles.overlay} testID="update-overlay">
+    <BlockingOverlay
+      buttonText={t('download')}
+      onPressButton={() => {
+        storeLinks.openStore().catch((error: unknown) => console.log('openStore error =>', error));
+      }}
+      testID="update-overlay"
+      buttonTestID="update-download"
+    >
       <H2 align="center" mBottom={16}>
         {t('new_version')}
       </H2>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          storeLinks
-            .openStore()
-            .catch((error: unknown) => console.log('openStore error =>', error));
-        }}
-        style={[styles.button, { backgroundColor: mainColor }]}
-        testID="update-download"
-      >
-        <Body1 color={EColors.White}>{t('download')}</Body1>
-      </Pressable>
-    </View>
+    </BlockingOverlay>
   );
 };
 
 export const useUpdate = () => useContext(UpdateContext);
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: '100%',
-    zIndex: 10000,
-    backgroundColor: EColors.White,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  button: {
-    height: 40,
-    borderRadius: 18,
-    paddingHorizontal: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
