@@ -1,6 +1,9 @@
 // The app under jest-expo (React Native environment) and the dev stand-in server
 // under plain Node. The *.integration.test.ts suites need the running stand-ins and
 // are run by the browser-flow command (e2e/run.mjs), which starts them.
+// Hours and dates are the device's local ones: every test runs in the restaurants' zone.
+process.env.TZ = 'Europe/Kyiv';
+
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|reselect|react-native-svg|react-native-toast-message|i18next|react-i18next))';
 

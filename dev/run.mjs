@@ -18,7 +18,7 @@ try {
   stack.start(
     'web app',
     'npx',
-    ['expo', 'start', '--web', '--localhost', '--port', String(webPort)],
+    ['expo', 'start', '--web', '--localhost', '--clear', '--port', String(webPort)],
     {
       CI: '1',
       EXPO_OFFLINE: '1',

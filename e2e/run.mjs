@@ -86,16 +86,22 @@ try {
   if (integration !== 0) throw new Error('the integration suites failed');
 
   const outDir = mkdtempSync(join(tmpdir(), 'tablora-web-'));
+  // --clear: the build settings are inlined at transform time, and a cached transform
+  // would keep the stand-ins' addresses of an earlier run.
   console.log('e2e: building the web app…');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      ...webSettings({ apiOrigin, emulatorHost }),
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        ...webSettings({ apiOrigin, emulatorHost }),
+      },
+      stdio: ['ignore', 'ignore', 'inherit'],
     },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  );
   if (build.status !== 0) throw new Error('the web build failed');
   const webPort = await freePort(8090);
   server = await serveStatic(outDir, webPort);

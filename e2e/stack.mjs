@@ -123,6 +123,8 @@ export const webSettings = ({ apiOrigin, emulatorHost }) => ({
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
   EXPO_PUBLIC_FIREBASE_API_KEY: 'fake-api-key',
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'tablora-web',
+  // Any key: the local place-suggestion stand-in only checks that one is sent.
+  EXPO_PUBLIC_GOOGLE_API_KEY: 'dev-places-key',
   // The outside services' stand-ins live on the same local server.
   EXPO_PUBLIC_PLACES_ORIGIN: apiOrigin,
   EXPO_PUBLIC_LIQPAY_ORIGIN: apiOrigin,

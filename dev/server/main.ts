@@ -17,7 +17,7 @@ const app = buildServer({
     : {}),
   corsOrigins: (process.env.CORS_ORIGINS ?? '')
     .split(',')
-    .map((origin) => origin.trim())
+    .map((origin: string) => origin.trim())
     .filter(Boolean),
 });
 

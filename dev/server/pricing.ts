@@ -93,7 +93,7 @@ export const priceLines = (
     const orderLine: OrderLine = {
       product,
       count: line.count,
-      variation: chosenVariations(product, line.variation),
+      variation: chosenVariations(product, line.variation ?? []),
       additions: lineAdditions(product, line),
     };
     itemsPrice += linePrice(orderLine, restaurant);

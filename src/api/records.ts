@@ -286,8 +286,8 @@ export interface OrderRequest {
 export interface BasketItem {
   product: Id;
   count: number;
-  /** The chosen item guid of each group. */
-  variation: string[];
+  /** The chosen item guid of each group; left out for a line without groups. */
+  variation?: string[];
   additions: { addition: Id; count: number }[];
 }
 

@@ -1,14 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { installFakeTransport } from '@/api/testing/fakeTransport';
 import { fakeCrashReporting } from '@/platform/crash/testing';
 import { fakeGoogleSignIn } from '@/platform/googleSignIn/testing';
 import { fakeSplashScreen } from '@/platform/splash/testing';
 import { createAppStore } from '@/store/createStore';
+import { fixtureRestaurant, text } from '@/test/fixtures';
 import { Root, SPLASH_DELAY_MS } from './App';
 import { ErrorBoundary } from './ErrorBoundary';
 
+const transport = installFakeTransport();
+afterAll(() => transport.uninstall());
+
 beforeEach(() => {
+  transport.reset();
+  transport.on('GET', '/restaurants', {
+    data: [fixtureRestaurant({ title: text('Ресторан на розі', 'Corner restaurant') })],
+  });
   fakeSplashScreen.reset();
   fakeCrashReporting.reports = [];
 });
@@ -17,7 +26,7 @@ describe('root', () => {
   it('opens on restaurant choice once the restore has landed', async () => {
     const { store, persistor, task } = createAppStore();
     render(<Root store={store} persistence={persistor} />);
-    expect(await screen.findByLabelText('RestChange')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Ресторан на розі')).toBeOnTheScreen();
     task.cancel();
   });
 
@@ -33,7 +42,7 @@ describe('root', () => {
     expect(fakeSplashScreen.hides).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     expect(fakeSplashScreen.hides).toBe(1);
-    expect(screen.queryByLabelText('RestChange')).toBeNull();
+    expect(screen.queryByTestId('restaurant-list')).toBeNull();
     task.cancel();
     getItem.mockRestore();
     jest.useRealTimers();

@@ -28,6 +28,13 @@ export const settings = {
   onesignalAppId: read(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID),
   /** Google Maps Platform key for the checkout's address suggestions. */
   googleApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_API_KEY),
+  /** Where the address suggestions are asked (the Places web service, or a local stand-in). */
+  placesOrigin: read(process.env.EXPO_PUBLIC_PLACES_ORIGIN, 'https://maps.googleapis.com'),
+  /** The city the suggestions are kept to, as the service writes it, and its centre point. */
+  placesCity: read(process.env.EXPO_PUBLIC_PLACES_CITY, 'Київ'),
+  placesLocation: read(process.env.EXPO_PUBLIC_PLACES_LOCATION, '50.450100,30.523400'),
+  /** The payment provider's hosted checkout origin (its public endpoint, or a local stand-in). */
+  liqpayOrigin: read(process.env.EXPO_PUBLIC_LIQPAY_ORIGIN, 'https://www.liqpay.ua'),
   /** Firebase web configuration (the web build and the identity emulator). */
   firebaseApiKey: read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'fake-api-key'),
   firebaseProjectId: read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-tablora'),

@@ -4,30 +4,35 @@
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { EColors } from '@/constants/colors';
 import { TAuthorizationEnum } from '@/constants/routes';
+import { RestChange } from '@/screens/restChange';
 import { placeholderScreen } from './Placeholder';
+import { TabsNavigation } from './TabsNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const RestChangeScreen = placeholderScreen(TAuthorizationEnum.RestChange);
 const SearchScreen = placeholderScreen(TAuthorizationEnum.SearchScreen);
-const TabsBranch = placeholderScreen(TAuthorizationEnum.TabsBranch);
+
+/** Flat, centred, no back title. The native header keeps the platform's own height. */
+export const headerStyles = {
+  headerStyle: { backgroundColor: EColors.White },
+  headerShadowVisible: false,
+  headerTitleAlign: 'center' as const,
+  headerBackButtonDisplayMode: 'minimal' as const,
+};
 
 export const AuthorizationStack = () => {
   const { t } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName={TAuthorizationEnum.RestChange}
-      screenOptions={{
-        gestureEnabled: false,
-        headerTitleAlign: 'center',
-        headerBackButtonDisplayMode: 'minimal',
-      }}
+      screenOptions={{ gestureEnabled: false, ...headerStyles }}
     >
       <Stack.Screen
         name={TAuthorizationEnum.RestChange}
-        component={RestChangeScreen}
+        component={RestChange}
         options={{ title: t('headers.restChange.title'), headerBackVisible: false }}
       />
       <Stack.Screen
@@ -37,8 +42,8 @@ export const AuthorizationStack = () => {
       />
       <Stack.Screen
         name={TAuthorizationEnum.TabsBranch}
-        component={TabsBranch}
-        options={{ headerShown: false }}
+        component={TabsNavigation}
+        options={{ headerShown: false, gestureEnabled: false }}
       />
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 /** Route parameters shared by the navigators and the screens that navigate. */
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { DeliveryMode, Id, PaymentType } from '@/api/records';
+import type { Addition, DeliveryMode, Id, PaymentType } from '@/api/records';
 
 /** Where a sign-in began: the More tab (ends on the menu) or the cart (ends on the cart). */
 export type SignInFlowType = 'NEW_PROFILE' | 'NEW_CART';
@@ -60,17 +60,66 @@ export interface OrderRepeat {
   _id: Id;
 }
 
-/** The tab bar's routes; each tab's own stack adds its list as its screens land. */
-export type TabParamList = {
-  MenuStack: undefined;
-  FavoriteStack: undefined;
-  RealtimeOrderStack: undefined;
+/** The menu tab's stack. */
+export type MenuStackParamList = {
+  MenuCategoryScreen: undefined;
+  SearchScreen: undefined;
+  MenuProductScreen: undefined;
+  MenuAdditionScreen: { name: string; additions: Addition[] } | undefined;
+  NotificationsScreen: undefined;
+  BookingTableMenuScreen: undefined;
+  BookingTableSuccessScreen: undefined;
+  OfflineMenuScreenMenu: undefined;
+};
+
+export type FavoriteStackParamList = {
+  FavoriteScreen: undefined;
+};
+
+export type HistoryOrderStackParamList = {
   HistoryOrder: undefined;
-  RestScreen: undefined;
+  SingleOrder: SingleOrderParams | undefined;
+  Payment: undefined;
+};
+
+export type RestStackParamList = {
+  RestNimbal: undefined;
+  SettingsNimbal: undefined;
+  ContactsNimbal: undefined;
+  DeliveryNimbal: undefined;
+  OfflineMenuScreen: undefined;
+  BookingTableScreen: undefined;
+  BookingTableSuccessScreen: undefined;
+  LogIn: SignInParams | undefined;
+  ChangeProfile: undefined;
+  VerificationCode: SignInCodeParams | undefined;
+  SetProfile: SetProfileParams | undefined;
+  VerifyPhoneProfile: VerifyPhoneParams | undefined;
+};
+
+/** The tab bar's routes, each with the screens of its own stack. */
+export type TabParamList = {
+  MenuStack: NavigatorScreenParams<MenuStackParamList> | undefined;
+  FavoriteStack: NavigatorScreenParams<FavoriteStackParamList> | undefined;
+  RealtimeOrderStack: NavigatorScreenParams<OrderStackParamList> | undefined;
+  HistoryOrder: NavigatorScreenParams<HistoryOrderStackParamList> | undefined;
+  RestScreen: NavigatorScreenParams<RestStackParamList> | undefined;
 };
 
 export type RootStackParamList = {
   RestChange: undefined;
   SearchScreen: undefined;
   TabsBranch: NavigatorScreenParams<TabParamList> | undefined;
+};
+
+/** The cart tab's stack: the cart, checkout, the sign-in steps begun from the cart, payment. */
+export type OrderStackParamList = {
+  RealtimeOrder: undefined;
+  OrderingScreen: { orderRepeat?: OrderRepeat } | undefined;
+  Authorization: SignInParams;
+  Code: SignInCodeParams;
+  SetProfile: SetProfileParams;
+  VerifyPhoneOrder: VerifyPhoneParams;
+  PaymentScreen: { id: Id; orderInfo: OrderInfo };
+  OrderSuccess: OrderInfo;
 };

@@ -73,7 +73,9 @@ export const outsideRoutes = (app: FastifyInstance, { state }: Context) => {
 
   app.get('/maps/api/place/details/json', async (request) => {
     if (!queryValue(request.query, 'key')) return denied;
-    const [, key, house] = (queryValue(request.query, 'place_id') ?? '').split(':');
+    // The autocomplete widget asks with "placeid", the web service documents "place_id".
+    const id = queryValue(request.query, 'place_id') ?? queryValue(request.query, 'placeid');
+    const [, key, house] = (id ?? '').split(':');
     const place = state.seed.places.find((candidate) => candidate.key === key);
     if (!place) return { status: 'NOT_FOUND' };
     const lang = langOf(request.query);

@@ -95,7 +95,7 @@ describe('CardController: the add', () => {
     wait(1000);
     const [line] = cartLines(store);
     expect(line?.variation).toHaveLength(1);
-    expect(line?.variation[0]?.items.map((item) => item.guid)).toEqual(['item-1']);
+    expect(line?.variation?.[0]?.items.map((item) => item.guid)).toEqual(['item-1']);
     expect(linePrice(line!, 'r1')).toBe(100 + 20);
   });
 

@@ -5,7 +5,8 @@ export interface CartLine {
   id: Id;
   count: number;
   product: CatalogProduct;
-  variation: ProductVariation[];
+  /** The chosen groups; absent on a line of a dish without groups. */
+  variation?: ProductVariation[];
   additions: LineAddition[];
 }
 

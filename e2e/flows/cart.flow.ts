@@ -1,0 +1,226 @@
+/**
+ * The cart's four order checks in the browser, each failing alone at a fixed
+ * Kyiv clock, and the road on to sign-in once they all hold. The seed's hours:
+ * Tablora works 10:00–22:00 and delivers 10:30–21:30 from 300 UAH; Cafe Brisko
+ * takes orders by phone only.
+ */
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import uk from '../../src/localization/uk';
+import { closeBrowser, env, openApp, resetServer } from '../browser';
+import {
+  byLabel,
+  byText,
+  kyivNoon,
+  openCartWithLines,
+  orderButton,
+  signInByPhone,
+} from '../signIn';
+
+after(closeBrowser);
+beforeEach(resetServer);
+
+/** A Monday in January (Kyiv is UTC+2 then) at the given wall-clock time. */
+const kyiv = (time: string) => new Date(`2027-01-04T${time}:00+02:00`);
+
+const MINIMAL_ORDER = 300;
+
+/** Chooses the restaurant, adds the first dishes of its menu and opens the cart tab. */
+const fillCart = async (page: Page, restaurant: string, dishes: number) => {
+  await page.getByLabel(restaurant).first().click({ timeout: 30_000 });
+  for (let added = 0; added < dishes; added += 1) {
+    await page.getByTestId('card-add').first().click({ timeout: 30_000 });
+    // The card adds after its short wait; the tab's badge then counts the new line.
+    const badge = page.getByTestId('cart-tab-badge').first();
+    await badge
+      .getByText(String(added + 1), { exact: true })
+      .first()
+      .waitFor();
+  }
+  await page.getByRole('tab', { name: /Кошик/ }).click();
+  return page.getByRole('button', { name: new RegExp(uk.order.orderingButton) });
+};
+
+/** The items total written on the order button: "… (123.00 ₴)". */
+const buttonTotal = async (page: Page) => {
+  const label = await page
+    .getByRole('button', { name: new RegExp(uk.order.orderingButton) })
+    .getAttribute('aria-label');
+  const match = /\(([\d.]+) ₴\)/.exec(label ?? '');
+  assert.ok(match, `no total in "${label}"`);
+  return Number(match[1]);
+};
+
+/** The cart's refusal card with this text (the menu's own banner may say the same). */
+const refusal = (page: Page, text: string) =>
+  page.getByTestId('closed-modal').getByText(text).waitFor();
+
+const checkAt = async (
+  time: string,
+  restaurant: string,
+  dishes: number,
+  expectation: (page: Page, total: number) => Promise<void>,
+  screenshot: string,
+) => {
+  const app = await openApp({ clock: kyiv(time) });
+  try {
+    const orderButton = await fillCart(app.page, restaurant, dishes);
+    const total = await buttonTotal(app.page);
+    await orderButton.click();
+    await expectation(app.page, total);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close(screenshot);
+  }
+};
+
+test('closed at 23:00: the restaurant is not working, even below the minimum', () =>
+  checkAt(
+    '23:00',
+    'Таблора',
+    1,
+    async (page) => {
+      await refusal(page, uk.menuScreen.isNotWorking);
+    },
+    'cart-closed',
+  ));
+
+test('ordering by phone only: no delivery through the app', () =>
+  checkAt(
+    '12:00',
+    'Кафе Бріско',
+    3,
+    async (page) => {
+      await refusal(page, uk.menuScreen.hasNoDelivery);
+    },
+    'cart-no-ordering',
+  ));
+
+test('open at 10:15 but before delivery hours: no delivery now', () =>
+  checkAt(
+    '10:15',
+    'Таблора',
+    4,
+    async (page) => {
+      await refusal(page, uk.menuScreen.hasNoDelivery);
+    },
+    'cart-outside-delivery',
+  ));
+
+test('below the minimum: price and difference, and the catalogue button opens the menu', () =>
+  checkAt(
+    '12:00',
+    'Таблора',
+    1,
+    async (page, total) => {
+      assert.ok(total < MINIMAL_ORDER, `one dish already costs ${total}`);
+      const difference = String(Number((MINIMAL_ORDER - total).toFixed(2)));
+      const text = uk.menuScreen.minimalPrice
+        .replace('{{price}}', String(MINIMAL_ORDER))
+        .replace('{{difference}}', difference);
+      await refusal(page, text);
+      await page.getByRole('button', { name: uk.menuScreen.to_catalog }).click();
+      await page.getByTestId('card-add').first().waitFor();
+      await page.getByTestId('closed-modal').waitFor({ state: 'hidden' });
+    },
+    'cart-below-minimum',
+  ));
+
+test('every check holds: a guest who is not signed in is sent to sign-in', () =>
+  checkAt(
+    '12:00',
+    'Таблора',
+    6,
+    async (page, total) => {
+      assert.ok(total >= MINIMAL_ORDER, `six dishes cost only ${total}`);
+      await page.locator('[data-testid="phone-entry"]').filter({ visible: true }).first().waitFor();
+    },
+    'cart-to-sign-in',
+  ));
+
+// ------------------------------------------------------------ checkout
+
+/** A returning guest of the seed, with a name: sign-in ends on the cart. */
+const RETURNING_GUEST = '+380671234567';
+
+/** The identity emulator does not serve the reCAPTCHA settings the SDK asks for at sign-in. */
+const appErrors = (errors: string[]) =>
+  errors.filter((error) => !error.includes('501 (Not Implemented)'));
+
+/** Signed in from the cart, back on it, and on to the checkout form. */
+const openCheckout = async (page: Page) => {
+  await openCartWithLines(page);
+  await orderButton(page).click();
+  await signInByPhone(page, RETURNING_GUEST);
+  await orderButton(page).click({ timeout: 30_000 });
+  await byLabel(page, uk.order.orderingCheckButton).waitFor({ timeout: 30_000 });
+};
+
+/** The order numbers the stand-in holds for the guest. */
+const guestOrders = async () => {
+  const users = (await (await fetch(`${env.apiOrigin}/__dev/users`)).json()) as {
+    profile?: { phone?: string };
+    orders?: number[];
+  }[];
+  const guest = users.find((user) => user.profile?.phone === RETURNING_GUEST.slice(1));
+  return guest?.orders ?? [];
+};
+
+test('courier and cash: the address from a suggestion, the order placed, success, the order', async () => {
+  const app = await openApp({ clock: kyivNoon });
+  const { page } = app;
+  try {
+    await openCheckout(page);
+    await byLabel(page, uk.order.form.address.title).click();
+    await page.getByPlaceholder(uk.order.form.address.placeholder).fill('Хрещатик');
+    await byText(page, 'Київ, вулиця Хрещатик').first().click();
+    await page.getByTestId('ordering-sheet').waitFor({ state: 'hidden' });
+    await byText(page, 'Київ, вулиця Хрещатик').first().waitFor();
+    await byLabel(page, uk.order.form.home.title).fill('12');
+    assert.equal(await byLabel(page, uk.order.form.home.title).inputValue(), '12');
+    await page.getByRole('radio', { name: uk.components.paymentType.cash }).click();
+    await byLabel(page, uk.order.form.rest.title).fill('1000');
+    await byLabel(page, uk.order.orderingCheckButton).click();
+    await byLabel(page, uk.order.order).click();
+    await byText(page, uk.orderSuccessScreen.title).waitFor({ timeout: 30_000 });
+    const shown = await page
+      .getByText(/^№\d+$/)
+      .filter({ visible: true })
+      .first()
+      .textContent();
+    assert.ok((await guestOrders()).includes(Number(shown?.slice(1))), `${shown} is not stored`);
+    await byLabel(page, uk.orderSuccessScreen.button).click();
+    await page.getByLabel('SingleOrder').waitFor({ timeout: 30_000 });
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close('checkout-courier-cash');
+  }
+});
+
+test('pickup and online: success at once and the checkout in a new tab, credentials intact', async () => {
+  const app = await openApp({ clock: kyivNoon });
+  const { page } = app;
+  try {
+    await openCheckout(page);
+    await page
+      .getByText(/Доставка кур'єром \(/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await byText(page, uk.components.deliveryType.pickup).last().click();
+    await byLabel(page, uk.order.orderingCheckButton).click();
+    const opened = app.context.waitForEvent('page');
+    await byLabel(page, uk.order.order).click();
+    const checkout = await opened;
+    await byText(page, uk.orderSuccessScreen.title).waitFor({ timeout: 30_000 });
+    await checkout.waitForLoadState();
+    assert.match(checkout.url(), /\/api\/3\/checkout\?data=[^&]*%2B/);
+    // The stand-in checks the signature: only intact credentials show the pay button.
+    await checkout.locator('#pay').click();
+    await checkout.waitForURL(/\/api\/3\/checkout\/done/);
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close('checkout-pickup-online');
+  }
+});

@@ -1,0 +1,50 @@
+/**
+ * Web binding: a sandboxed frame. Its pages may run scripts and post forms but
+ * never reach the app: a given HTML document gets no origin of its own (no
+ * same-origin), so it cannot read the app's storage. A frame tells nothing of
+ * its history across origins, so every load after the first is taken as a page
+ * that can go back.
+ */
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoadingView } from './LoadingView';
+import type { AppWebViewProps } from './types';
+
+const PAGE_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+const DOCUMENT_SANDBOX = 'allow-scripts allow-forms';
+
+export const AppWebView = ({
+  source,
+  onNavigationStateChange,
+  loaderColor,
+  style,
+  testID,
+}: AppWebViewProps) => {
+  const loads = useRef(0);
+  const [isLoading, setLoading] = useState(true);
+  const isDocument = 'html' in source;
+  const onLoad = () => {
+    loads.current += 1;
+    setLoading(false);
+    onNavigationStateChange?.({ canGoBack: loads.current > 1 });
+  };
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <iframe
+        title="web-view"
+        sandbox={isDocument ? DOCUMENT_SANDBOX : PAGE_SANDBOX}
+        referrerPolicy="no-referrer"
+        {...(isDocument ? { srcDoc: source.html } : { src: source.uri })}
+        onLoad={onLoad}
+        style={frameStyle}
+      />
+      {isLoading ? <LoadingView color={loaderColor} /> : null}
+    </View>
+  );
+};
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export type { AppWebViewProps, WebNavigationState, WebPageSource } from './types';

@@ -1,0 +1,1 @@
+export { AdditionScreen } from './AdditionScreen';

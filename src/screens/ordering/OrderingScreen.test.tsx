@@ -1,0 +1,246 @@
+import '@/test/jestMocks';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { t } from 'i18next';
+import { Text } from 'react-native';
+import { getPayApi } from '@/api/orders';
+import type { Restaurant } from '@/api/records';
+import { platformOS } from '@/context/platformOS';
+import { fakeUrlOpener } from '@/platform/linking/testing';
+import { authActions } from '@/store/auth';
+import { restActions } from '@/store/rest';
+import { shopCardActions } from '@/store/shopCard';
+import { line, order, restaurant } from '@/store/shopCard/testing/fixtures';
+import type { OrderRepeat } from '@/navigation/types';
+import { createTestStore, renderWithProviders, Services } from '@/test/renderWithProviders';
+import { onPressCheckout } from './onPressCheckout';
+import { OrderingScreen } from './OrderingScreen';
+
+jest.mock('./onPressCheckout', () => ({ onPressCheckout: jest.fn() }));
+jest.mock('@/api/orders', () => ({ ...jest.requireActual('@/api/orders'), getPayApi: jest.fn() }));
+const placed = jest.mocked(onPressCheckout);
+const pay = jest.mocked(getPayApi);
+
+const Stack = createNativeStackNavigator();
+
+const setup = async ({
+  rest = {},
+  seed,
+  orderRepeat,
+}: {
+  rest?: Partial<Restaurant>;
+  orderRepeat?: OrderRepeat;
+  seed?: (store: Awaited<ReturnType<typeof createTestStore>>) => void;
+} = {}) => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = await createTestStore();
+  store.dispatch(restActions.setRest({ ...restaurant('r1'), delivery: { courier: 50 }, ...rest }));
+  store.dispatch(authActions.getProfile({ name: 'Ann', phone: '380501234567' }));
+  store.dispatch(shopCardActions.addProduct({ rest: 'r1', product: line('p1') }));
+  seed?.(store);
+  if (orderRepeat) {
+    // A repeat arrives as the route's parameter.
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Services>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name="OrderingScreen"
+                component={OrderingScreen}
+                initialParams={{ orderRepeat }}
+              />
+            </Stack.Navigator>
+          </Services>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => undefined);
+    return store;
+  }
+  await renderWithProviders(<OrderingScreen />, {
+    store,
+    routeName: 'OrderingScreen',
+    screens: {
+      OrderSuccess: () => <Text>Success screen</Text>,
+      PaymentScreen: () => <Text>Payment screen</Text>,
+    },
+  });
+  return store;
+};
+
+const press = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+};
+
+beforeEach(() => {
+  placed.mockReset();
+  pay.mockReset();
+  fakeUrlOpener.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('OrderingScreen', () => {
+  it('opens a new order as courier and online, with the profile name and no change field', async () => {
+    await setup();
+    expect(screen.getByLabelText(t('order.form.home.title'))).toBeTruthy();
+    expect(screen.queryByLabelText(t('order.form.rest.title'))).toBeNull();
+    expect(screen.getByDisplayValue('Ann')).toBeTruthy();
+  });
+
+  it('reports the address and house rules under their fields and opens nothing', async () => {
+    await setup();
+    await press(t('order.orderingCheckButton'));
+    expect(screen.getByText(t('components.validationOrdering.address'))).toBeTruthy();
+    expect(screen.getByText(t('components.validationOrdering.home'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('order.order') })).toBeNull();
+  });
+
+  it('takes digits only in the change field', async () => {
+    await setup();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: t('components.paymentType.cash') }));
+    });
+    const field = screen.getByLabelText(t('order.form.rest.title'));
+    await act(async () => {
+      fireEvent.changeText(field, '2,00-');
+    });
+    expect(screen.getByDisplayValue('200')).toBeTruthy();
+  });
+
+  it('ignores an order status left in the store before it opened', async () => {
+    await setup({
+      seed: (store) =>
+        store.dispatch(shopCardActions.createOrder({ result: true, item: order('old', 3) })),
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText('Success screen')).toBeNull();
+  });
+
+  const choosePickup = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByText(`${t('components.deliveryType.courier')} (50 ₴)`));
+    });
+    const options = screen.getAllByText(t('components.deliveryType.pickup'));
+    await act(async () => {
+      fireEvent.press(options[options.length - 1]!);
+    });
+  };
+
+  const placePickupOrder = async (store: Awaited<ReturnType<typeof setup>>) => {
+    await choosePickup();
+    await press(t('order.orderingCheckButton'));
+    await press(t('order.order'));
+    expect(placed).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      store.dispatch(shopCardActions.createOrder({ result: true, item: order('o1', 42) }));
+    });
+  };
+
+  it('pickup hides the address fields and validates none of them', async () => {
+    await setup();
+    await choosePickup();
+    expect(screen.queryByLabelText(t('order.form.home.title'))).toBeNull();
+    await press(t('order.orderingCheckButton'));
+    expect(screen.getByRole('button', { name: t('order.order') })).toBeTruthy();
+  });
+
+  it('cash: its own order opens success 500 ms later and the form places no second order', async () => {
+    const store = await setup();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: t('components.paymentType.cash') }));
+    });
+    await placePickupOrder(store);
+    expect(placed.mock.calls[0]!.slice(1, 4)).toEqual(['r1', 0, 'cash']);
+    expect(placed.mock.calls[0]![5]).toBe('pickup');
+    expect(screen.getByRole('button', { name: t('order.orderingCheckButton') })).toBeDisabled();
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(screen.queryByText('Success screen')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('Success screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a phone without the in-app page opens success and the browser', 'android', 'Success screen'],
+    ['iOS opens the in-app payment page', 'ios', 'Payment screen'],
+  ] as const)('online: %s', async (_, os, target) => {
+    jest.spyOn(platformOS, 'current').mockReturnValue(os);
+    pay.mockResolvedValue({ data: 'a+b/c=', signature: 's+1=' });
+    const store = await setup();
+    await placePickupOrder(store);
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    expect(pay).toHaveBeenCalledWith('o1');
+    expect(screen.getByText(target)).toBeTruthy();
+    if (os === 'android') {
+      expect(fakeUrlOpener.opened).toEqual([
+        { url: expect.stringContaining('data=a%2Bb%2Fc%3D&signature=s%2B1%3D'), kind: 'checkout' },
+      ]);
+      expect(store.getState().shopCard.paymentCredential).toBeNull();
+    } else {
+      expect(fakeUrlOpener.opened).toEqual([]);
+    }
+  });
+
+  const repeat = (change: Partial<OrderRepeat>): OrderRepeat => ({
+    name: 'Bob',
+    call: true,
+    deliveryMode: 'courier',
+    paymentType: 'cash',
+    restaurant: 'r1',
+    countCutlery: 3,
+    comment: 'Ring twice',
+    _id: 'past',
+    ...change,
+  });
+  const isChosen = (label: string) =>
+    screen.getByRole('radio', { name: label }).props.accessibilityState.selected;
+
+  it.each([
+    ['a courier order paid in cash opens with online payment', 'courier' as const, false],
+    ['a pickup order paid in cash keeps cash', 'pickup' as const, true],
+  ])('repeat: %s', async (_, deliveryMode, isCash) => {
+    await setup({ orderRepeat: repeat({ deliveryMode }) });
+    expect(isChosen(t('components.paymentType.cash'))).toBe(isCash);
+    expect(screen.getByDisplayValue('Bob')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it('"notWeb": the notice opens on arrival and the picker never opens', async () => {
+    await setup({ rest: { hasDelivery: 'notWeb' } });
+    expect(screen.getByText(t('order.hasNoDelivery'))).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText(`${t('components.deliveryType.courier')} (50 ₴)`));
+    });
+    expect(screen.queryByText(t('components.deliveryType.pickup'))).toBeNull();
+  });
+
+  it('with cash chosen, pickup and back to courier returns to online', async () => {
+    await setup();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: t('components.paymentType.cash') }));
+    });
+    await choosePickup();
+    expect(isChosen(t('components.paymentType.cash'))).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByText(t('components.deliveryType.pickup')));
+    });
+    const options = screen.getAllByText(`${t('components.deliveryType.courier')} (50 ₴)`);
+    await act(async () => {
+      fireEvent.press(options[options.length - 1]!);
+    });
+    expect(isChosen(t('components.paymentType.online'))).toBe(true);
+  });
+});

@@ -1,0 +1,3 @@
+export { Address } from './Address';
+export { AddressController } from './AddressController';
+export { formattedAddress, isCityAddress, placesQuery } from './formattedAddress';

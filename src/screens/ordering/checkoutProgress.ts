@@ -1,0 +1,84 @@
+/**
+ * Where the checkout form stands with its own order. The store's last order
+ * status and payment credentials outlive the screens that caused them, so the
+ * form acts only on values stored after it sent its order, and once its order
+ * is stored it places no other.
+ */
+import type { Id, PaymentCredential, PaymentType } from '@/api/records';
+import type { LastOrderStatus } from '@/store/shopCard';
+
+export type CheckoutProgress =
+  | { phase: 'filling' }
+  | { phase: 'sent'; statusBefore: LastOrderStatus | null }
+  | {
+      phase: 'awaitingCredential';
+      order: LastOrderStatus;
+      credentialBefore: PaymentCredential | null;
+    }
+  | { phase: 'done'; order: LastOrderStatus };
+
+export type CheckoutStep =
+  | { type: 'none' }
+  | { type: 'requestCredential'; id: Id }
+  | { type: 'openSuccess'; order: LastOrderStatus }
+  | { type: 'openPayment'; order: LastOrderStatus; credential: PaymentCredential };
+
+export const initialProgress: CheckoutProgress = { phase: 'filling' };
+
+/** True once the form's own order is stored: no second order from this form. */
+export const isOrderPlaced = (progress: CheckoutProgress): boolean =>
+  progress.phase === 'awaitingCredential' || progress.phase === 'done';
+
+/** The order is on its way; what the store held until now is not its answer. */
+export const markSent = (
+  progress: CheckoutProgress,
+  statusBefore: LastOrderStatus | null,
+): CheckoutProgress => (progress.phase === 'filling' ? { phase: 'sent', statusBefore } : progress);
+
+export interface StoredValues {
+  orderStatus: LastOrderStatus | null;
+  paymentCredential: PaymentCredential | null;
+  paymentType: PaymentType;
+}
+
+const NONE: CheckoutStep = { type: 'none' };
+
+/** The next step after the store changed, and where the form then stands. */
+export const advance = (
+  progress: CheckoutProgress,
+  { orderStatus, paymentCredential, paymentType }: StoredValues,
+): { progress: CheckoutProgress; step: CheckoutStep } => {
+  if (progress.phase === 'sent') {
+    const isOwn =
+      orderStatus !== null &&
+      orderStatus !== progress.statusBefore &&
+      orderStatus.success &&
+      Boolean(orderStatus.id);
+    if (!isOwn) return { progress, step: NONE };
+    if (paymentType === 'online') {
+      return {
+        progress: {
+          phase: 'awaitingCredential',
+          order: orderStatus,
+          credentialBefore: paymentCredential,
+        },
+        step: { type: 'requestCredential', id: orderStatus.id as Id },
+      };
+    }
+    return {
+      progress: { phase: 'done', order: orderStatus },
+      step: { type: 'openSuccess', order: orderStatus },
+    };
+  }
+  if (
+    progress.phase === 'awaitingCredential' &&
+    paymentCredential !== null &&
+    paymentCredential !== progress.credentialBefore
+  ) {
+    return {
+      progress: { phase: 'done', order: progress.order },
+      step: { type: 'openPayment', order: progress.order, credential: paymentCredential },
+    };
+  }
+  return { progress, step: NONE };
+};

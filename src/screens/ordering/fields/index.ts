@@ -1,0 +1,20 @@
+export {
+  ApartmentInput,
+  CommentInput,
+  FloorInput,
+  HomeInput,
+  NameInput,
+  PhoneInput,
+  RestInput,
+} from './TextFields';
+export {
+  AddressButton,
+  CutleryCounter,
+  DeliveryPicker,
+  deliveryModeFor,
+  HasNoDeliveryModal,
+  InfoModal,
+  PaymentTypes,
+} from './Choices';
+export type { DeliveryOption } from './Choices';
+export { changeAmount, changeAmountText } from './changeAmount';

@@ -1,0 +1,3 @@
+export { PaymentScreenOrdering } from './PaymentScreenOrdering';
+export { OrderSuccess } from './OrderSuccess';
+export { liqpayCheckoutUrl } from './liqpay';

@@ -1,0 +1,4 @@
+export { ProductScreen } from './ProductScreen';
+export { CustomBottomBar } from './CustomBottomBar';
+export { ProductContent } from './ProductContent';
+export { BottomTabProduct } from './BottomTabProduct';

@@ -1,0 +1,66 @@
+/**
+ * Restaurant choice, the root stack's first screen. Each mount reloads the list
+ * and clears the current restaurant and the menu, so a start never resumes the
+ * previous run's restaurant; merely regaining focus does neither.
+ */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { Restaurant } from '@/api/records';
+import { TouchableForm } from '@/components';
+import { EColors } from '@/constants/colors';
+import { TAuthorizationEnum, TTabStackEnum } from '@/constants/routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppDispatch, useTypedSelector } from '@/store/hooks';
+import { productsActions } from '@/store/products';
+import { restActions } from '@/store/rest';
+import { RestItem } from './RestItem';
+
+export const RestChangeScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const restaurants = useTypedSelector((state) => state.rest.restaurants);
+
+  useEffect(() => {
+    dispatch(restActions.getRestaurantsRequest());
+    dispatch(productsActions.clearCategories());
+    dispatch(restActions.clearRest());
+  }, [dispatch]);
+
+  const onPressRest = useCallback(
+    (rest: Restaurant) => {
+      console.log('onPressRest => ', rest._id);
+      navigation.navigate(TAuthorizationEnum.TabsBranch, { screen: TTabStackEnum.Menu });
+      dispatch(restActions.setRest(rest));
+    },
+    [dispatch, navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TouchableForm
+        searchIcon
+        placeholder={t('headers.restChange.search')}
+        onPress={() => navigation.navigate(TAuthorizationEnum.SearchScreen)}
+        containerStyle={styles.search}
+      />
+      <FlatList
+        testID="restaurant-list"
+        data={restaurants ?? []}
+        keyExtractor={(rest) => rest._id}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => <RestItem data={item} onPress={onPressRest} />}
+      />
+    </View>
+  );
+};
+
+export const RestChange = RestChangeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: EColors.White },
+  search: { margin: 16 },
+});

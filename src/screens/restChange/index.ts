@@ -1,0 +1,2 @@
+export { RestChange, RestChangeScreen } from './RestChangeScreen';
+export { RestItem } from './RestItem';
