@@ -67,11 +67,17 @@ describe('the menu home', () => {
         ['Піца', 'Піца Маргарита'],
       ]) {
         await byLabel(page, chip).first().click();
-        await page.waitForTimeout(300);
+        // The jump scrolls (and may first lay out rows it had not drawn): wait for it to settle.
+        let offset = Number.NaN;
+        for (let attempt = 0; attempt < 50; attempt += 1) {
+          const listTop = (await list.boundingBox())!.y;
+          const dishBox = await byLabel(page, firstDish).first().boundingBox();
+          offset = dishBox ? dishBox.y - listTop : Number.NaN;
+          if (Math.abs(offset - 80) <= 2) break;
+          await page.waitForTimeout(100);
+        }
         assert.equal(await byLabel(page, chip).first().getAttribute('aria-selected'), 'true');
-        const listTop = (await list.boundingBox())!.y;
-        const dishTop = (await byLabel(page, firstDish).first().boundingBox())!.y;
-        assert.ok(Math.abs(dishTop - listTop - 80) <= 2, `${firstDish} at ${dishTop - listTop}`);
+        assert.ok(Math.abs(offset - 80) <= 2, `${firstDish} at ${offset}`);
       }
       // The guard has run out and the list has not moved: the highlight stays.
       await page.waitForTimeout(1200);

@@ -31,11 +31,8 @@ export const NewList = () => {
   const categories = useTypedSelector((state) => state.products.categories);
   const rows = useMemo(() => buildRows(categories), [categories]);
   const listRef = useRef<FlatList<MenuRow>>(null);
-  const { activeCategory, onCategoryPress, onViewableItemsChanged } = useMenuHighlight(
-    rows,
-    categories,
-    listRef,
-  );
+  const { activeCategory, onCategoryPress, onViewableItemsChanged, onScrollToIndexFailed } =
+    useMenuHighlight(rows, categories, listRef);
 
   const onGoToSearch = useCallback(
     () => navigation.push(TMenuStackEnum.SearchScreen),
@@ -89,7 +86,7 @@ export const NewList = () => {
           scrollEventThrottle={64}
           viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
-          onScrollToIndexFailed={() => console.log('Home list scroll to index failed')}
+          onScrollToIndexFailed={onScrollToIndexFailed}
         />
       ) : (
         <ActivityIndicator

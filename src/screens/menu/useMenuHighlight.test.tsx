@@ -3,7 +3,7 @@ import type { Category } from '@/api/records';
 import { fixtureProduct, text } from '@/test/fixtures';
 import { buildRows } from './rows';
 import type { JumpTarget } from './useMenuHighlight';
-import { JUMP_GUARD_MS, useMenuHighlight } from './useMenuHighlight';
+import { JUMP_GUARD_MS, JUMP_RETRY_MS, useMenuHighlight } from './useMenuHighlight';
 
 const category = (id: string, products: Category['products']): Category => ({
   _id: id,
@@ -25,7 +25,8 @@ const categories = [
 
 const setUp = (initial: Category[] | null = categories) => {
   const scrollToIndex = jest.fn();
-  const listRef = { current: { scrollToIndex } as JumpTarget };
+  const scrollToOffset = jest.fn();
+  const listRef = { current: { scrollToIndex, scrollToOffset } as JumpTarget };
   const hook = renderHook(
     ({ list }: { list: Category[] | null }) => useMenuHighlight(buildRows(list), list, listRef),
     { initialProps: { list: initial } },
@@ -36,7 +37,7 @@ const setUp = (initial: Category[] | null = categories) => {
         changed: items.map((item) => ({ item, isViewable: true })),
       }),
     );
-  return { hook, scrollToIndex, report, listRef };
+  return { hook, scrollToIndex, scrollToOffset, report, listRef };
 };
 
 beforeEach(() => {
@@ -118,5 +119,33 @@ describe('useMenuHighlight', () => {
     act(() => jest.advanceTimersByTime(JUMP_GUARD_MS));
     report(tea);
     expect(hook.result.current.activeCategory).toBe('c3');
+  });
+
+  it('goes near a row the list has not measured yet, then jumps to it again', () => {
+    const { hook, scrollToIndex, scrollToOffset } = setUp();
+    act(() => hook.result.current.onCategoryPress('c3'));
+    const [first] = scrollToIndex.mock.calls[0] as [{ index: number }];
+    act(() =>
+      hook.result.current.onScrollToIndexFailed({ index: first.index, averageItemLength: 300 }),
+    );
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 300 * first.index, animated: false });
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(JUMP_RETRY_MS));
+    expect(scrollToIndex).toHaveBeenCalledTimes(2);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({
+      index: first.index,
+      animated: false,
+      viewOffset: 80,
+    });
+  });
+
+  it('gives up after a few refused retries instead of looping', () => {
+    const { hook, scrollToIndex } = setUp();
+    act(() => hook.result.current.onCategoryPress('c2'));
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      act(() => hook.result.current.onScrollToIndexFailed({ index: 2, averageItemLength: 100 }));
+      act(() => jest.advanceTimersByTime(JUMP_RETRY_MS));
+    }
+    expect(scrollToIndex.mock.calls.length).toBeLessThanOrEqual(6);
   });
 });

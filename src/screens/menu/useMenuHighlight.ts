@@ -16,7 +16,18 @@ export const JUMP_VIEW_OFFSET = 80;
 /** What the hook needs of the list: a jump to a row. */
 export interface JumpTarget {
   scrollToIndex: (params: { index: number; animated?: boolean; viewOffset?: number }) => void;
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
 }
+
+/** What the list reports when it cannot jump to a row it has not measured yet. */
+export interface ScrollToIndexFailure {
+  index: number;
+  averageItemLength: number;
+}
+
+/** A jump to a row that is not measured yet goes near it first, then tries again. */
+export const JUMP_RETRY_MS = 50;
+const JUMP_RETRIES = 5;
 
 export const useMenuHighlight = (
   rows: MenuRow[],
@@ -30,6 +41,8 @@ export const useMenuHighlight = (
   activeRef.current = activeCategory;
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
+  const retries = useRef(0);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const count = categories?.length ?? 0;
   const firstId = categories?.[0]?._id ?? '';
@@ -42,6 +55,7 @@ export const useMenuHighlight = (
   useEffect(
     () => () => {
       if (guardTimer.current !== null) clearTimeout(guardTimer.current);
+      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
     },
     [],
   );
@@ -59,11 +73,28 @@ export const useMenuHighlight = (
         guardTimer.current = null;
         isJumping.current = false;
       }, JUMP_GUARD_MS);
+      retries.current = 0;
       try {
         listRef.current?.scrollToIndex({ index, animated: false, viewOffset: JUMP_VIEW_OFFSET });
       } catch (error) {
         console.log('Home list scroll to index failed', error);
       }
+    },
+    [listRef],
+  );
+
+  // A far row may not be measured yet right after the menu appears: the list then
+  // refuses the jump. Go to its estimated place, let it lay the rows out, try again.
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: ScrollToIndexFailure) => {
+      if (retries.current >= JUMP_RETRIES) return;
+      retries.current += 1;
+      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      if (retryTimer.current !== null) clearTimeout(retryTimer.current);
+      retryTimer.current = setTimeout(() => {
+        retryTimer.current = null;
+        listRef.current?.scrollToIndex({ index, animated: false, viewOffset: JUMP_VIEW_OFFSET });
+      }, JUMP_RETRY_MS);
     },
     [listRef],
   );
@@ -79,5 +110,5 @@ export const useMenuHighlight = (
     }
   }).current;
 
-  return { activeCategory, onCategoryPress, onViewableItemsChanged };
+  return { activeCategory, onCategoryPress, onViewableItemsChanged, onScrollToIndexFailed };
 };
