@@ -63,3 +63,5 @@ export { CustomBottomSheet } from './CustomBottomSheet';
 export type { OverlayHandle } from './CustomBottomSheet';
 export { ModalContainer } from './ModalContainer';
 export { default as UserAgreementModal, agreementText } from './UserAgreementModal';
+export { ZoomModal } from './ZoomModal';
+export type { ZoomModalProps } from './ZoomModal';

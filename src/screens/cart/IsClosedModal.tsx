@@ -1,9 +1,7 @@
 /** Why the order button refused: closed, no ordering or delivery now, or below the minimum. */
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { Body1, Body1SB, plainPrice } from '@/components';
-import { USE_NATIVE_DRIVER } from '@/components/platform';
+import { Body1, Body1SB, plainPrice, ZoomModal } from '@/components';
 import { EColors } from '@/constants';
 import type { OrderRefusal } from './cartRules';
 
@@ -28,17 +26,7 @@ export const IsClosedModal = ({
   const { t } = useTranslation();
   const close = () => onChange(false);
   return (
-    <Modal
-      isVisible={isVisible}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      onSwipeComplete={close}
-      swipeDirection="down"
-      useNativeDriver={USE_NATIVE_DRIVER}
-      hideModalContentWhileAnimating
-    >
+    <ZoomModal isVisible={isVisible} onClose={close}>
       <View style={styles.card} testID="closed-modal">
         {refusal === 'isNotWorking' || refusal === 'hasNoDelivery' ? (
           <Body1 color={EColors.Red} align="center">
@@ -72,7 +60,7 @@ export const IsClosedModal = ({
           </>
         ) : null}
       </View>
-    </Modal>
+    </ZoomModal>
   );
 };
 

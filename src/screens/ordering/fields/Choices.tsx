@@ -13,12 +13,10 @@ import {
 } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import type { ItemType } from 'react-native-dropdown-picker';
-import Modal from 'react-native-modal';
 import RenderHtml from 'react-native-render-html';
 import type { DeliveryMode, PaymentType } from '@/api/records';
-import { Body1, Body1SB, Counter, Icon, RadioGroup, TouchableForm } from '@/components';
+import { Body1, Body1SB, Counter, Icon, RadioGroup, TouchableForm, ZoomModal } from '@/components';
 import type { RadioVariant } from '@/components';
-import { USE_NATIVE_DRIVER } from '@/components/platform';
 import { EColors } from '@/constants';
 import { RestaurantContext } from '@/context/branding/RestaurantContext';
 import type { OrderingFormValues } from '../validation';
@@ -187,23 +185,13 @@ export const HasNoDeliveryModal = ({ isVisible, onChange }: HasNoDeliveryModalPr
   const { t } = useTranslation();
   const close = () => onChange(false);
   return (
-    <Modal
-      isVisible={isVisible}
-      animationIn="zoomIn"
-      animationOut="zoomOut"
-      onBackdropPress={close}
-      onBackButtonPress={close}
-      onSwipeComplete={close}
-      swipeDirection="down"
-      useNativeDriver={USE_NATIVE_DRIVER}
-      hideModalContentWhileAnimating
-    >
+    <ZoomModal isVisible={isVisible} onClose={close}>
       <View style={styles.warning}>
         <Body1 color={EColors.Red} align="center">
           {t('order.hasNoDelivery')}
         </Body1>
       </View>
-    </Modal>
+    </ZoomModal>
   );
 };
 

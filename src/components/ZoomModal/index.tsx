@@ -1,0 +1,29 @@
+/**
+ * A centred notice in a modal window that zooms in and out and closes by its
+ * backdrop, the back button or a swipe down.
+ */
+import type { ReactNode } from 'react';
+import Modal from 'react-native-modal';
+import { USE_NATIVE_DRIVER } from '../platform';
+
+export interface ZoomModalProps {
+  isVisible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+export const ZoomModal = ({ isVisible, onClose, children }: ZoomModalProps) => (
+  <Modal
+    isVisible={isVisible}
+    animationIn="zoomIn"
+    animationOut="zoomOut"
+    onBackdropPress={onClose}
+    onBackButtonPress={onClose}
+    onSwipeComplete={onClose}
+    swipeDirection="down"
+    useNativeDriver={USE_NATIVE_DRIVER}
+    hideModalContentWhileAnimating
+  >
+    {children}
+  </Modal>
+);
