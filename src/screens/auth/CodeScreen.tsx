@@ -5,13 +5,11 @@
  */
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
-import { EColors } from '@/constants/colors';
 import type { SignInCodeParams } from '@/navigation/types';
 import { authRequests } from '@/store/auth/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { CodeStep } from './CodeStep';
-import { codeCellCount, flowTypeOf, internationalPhone, signInOutcome } from './signInFlow';
+import { flowTypeOf, internationalPhone, signInOutcome } from './signInFlow';
 import { useCodeRefusal } from './useCodeRefusal';
 import { useFirebaseAuth } from './useFirebaseAuth';
 import { useProfileChange } from './useProfileChange';
@@ -38,26 +36,7 @@ export const CodeScreen = () => {
     else refuse();
   };
 
-  return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      bounces={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      <CodeStep
-        phone={phone}
-        cellCount={codeCellCount(phone)}
-        onConfirm={onConfirm}
-        onResend={() => signInWithPhone(phone)}
-      />
-    </ScrollView>
-  );
+  return <CodeStep phone={phone} onConfirm={onConfirm} onResend={() => signInWithPhone(phone)} />;
 };
 
 export const Code = CodeScreen;
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: EColors.White },
-  content: { flexGrow: 1 },
-});

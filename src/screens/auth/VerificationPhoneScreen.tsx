@@ -7,15 +7,13 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useContext, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { EColors } from '@/constants/colors';
 import { PushContext } from '@/context/push/PushContext';
 import type { VerifyPhoneParams } from '@/navigation/types';
 import { authRequests } from '@/store/auth/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { CodeStep } from './CodeStep';
 import { verifiedSave } from './profileCompletion';
-import { codeCellCount, flowTypeOf, internationalPhone, signInOutcome } from './signInFlow';
+import { flowTypeOf, internationalPhone, signInOutcome } from './signInFlow';
 import { useCodeRefusal } from './useCodeRefusal';
 import { useFirebaseAuth } from './useFirebaseAuth';
 import { useProfileChange } from './useProfileChange';
@@ -57,24 +55,5 @@ export const VerificationPhoneScreen = () => {
     dispatch(authRequests.postProfileRequest(verifiedSave(params.data, deviceID)));
   };
 
-  return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      bounces={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      <CodeStep
-        phone={phone}
-        cellCount={codeCellCount(phone)}
-        onConfirm={onConfirm}
-        onResend={() => virifyPhone(phone)}
-      />
-    </ScrollView>
-  );
+  return <CodeStep phone={phone} onConfirm={onConfirm} onResend={() => virifyPhone(phone)} />;
 };
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: EColors.White },
-  content: { flexGrow: 1 },
-});
