@@ -1,8 +1,7 @@
 /** Three animated activity indicators: pacman, pulse and wave. */
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { EColors } from '@/constants';
-import { USE_NATIVE_DRIVER } from '../platform';
+import { useLoop } from '../useLoop';
 
 export interface LoaderProps {
   color?: string;
@@ -10,23 +9,6 @@ export interface LoaderProps {
   /** One period of the animation in ms. */
   duration?: number;
 }
-
-const useLoop = (duration: number) => {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [duration, progress]);
-  return progress;
-};
 
 export const LoaderPacman = ({ color = EColors.Main, size = 50, duration = 800 }: LoaderProps) => {
   const progress = useLoop(duration);

@@ -1,10 +1,10 @@
 /** Placeholders: a light band sweeping across a grey gradient where content will appear. */
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../platform';
+import { useLoop } from '../useLoop';
 
 export const SHIMMER_COLORS = ['#F4F4F4', '#CACACA'] as const;
 
@@ -17,19 +17,7 @@ export interface ShimmerProps {
 
 export const Shimmer = memo(({ style, colors = SHIMMER_COLORS, duration = 2000 }: ShimmerProps) => {
   const [width, setWidth] = useState(0);
-  const sweep = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [duration, sweep]);
+  const sweep = useLoop(duration);
   const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
     <View
