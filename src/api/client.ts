@@ -14,6 +14,13 @@ import { toApiFailure } from './failure';
 /** A stalled request fails as one without an answer instead of holding the app for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+/**
+ * For the order posts only: the server decides how long placing an order takes.
+ * Cutting a post that the server has already turned into an order would leave
+ * the guest on the form with no answer, and the next press would order twice.
+ */
+export const NO_TIMEOUT = 0;
+
 let onUnauthorized: () => void = () => undefined;
 
 /** The store binds what a 401 answer does (the account's `logOut`); kept out of here to avoid a cycle. */

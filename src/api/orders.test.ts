@@ -1,4 +1,6 @@
+import { inspect } from 'util';
 import { fakeIdentity } from '@/platform/identity/testing';
+import { REQUEST_TIMEOUT_MS } from './client';
 import type { OrderRequest } from './records';
 import {
   getOrderByIdApi,
@@ -12,7 +14,7 @@ import {
   postOrderRepeatApi,
   putShoppingCardApi,
 } from './orders';
-import type { FakeTransport } from './testing/fakeTransport';
+import type { FakeAnswer, FakeTransport } from './testing/fakeTransport';
 import { installFakeTransport } from './testing/fakeTransport';
 
 let transport: FakeTransport;
@@ -129,5 +131,80 @@ describe('requests', () => {
   it('the order lists return their records with the header total', async () => {
     transport.on('GET', '/orders', { data: [{ _id: 'o1' }], headers: { 'total-count': '16' } });
     await expect(getOrdersApi()).resolves.toEqual({ data: [{ _id: 'o1' }], totalCount: 16 });
+  });
+});
+
+const posts = [
+  ['an order', () => postOrderApi(privateBody), '/orders'],
+  ['a repeat', () => postOrderRepeatApi({ ...privateBody, _id: 'o1' }), '/orders/o1/again'],
+] as const;
+
+const privateBody: OrderRequest = {
+  ...orderBody,
+  name: 'Oksana Kovalenko',
+  phone: '+380671234567',
+  delivery: { mode: 'courier', address: 'Shevchenka St, будинок 12', timeType: 'theFastest' },
+  comment: 'ring twice, code 4411',
+};
+
+describe('waiting for the server', () => {
+  let slow: FakeTransport;
+  beforeEach(() => {
+    slow = installFakeTransport({ honourTimeouts: true });
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    slow.uninstall();
+  });
+
+  const held = () => {
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    const answer = new Promise<FakeAnswer>((resolve) => {
+      release = resolve;
+    });
+    return { answer, release: (value: FakeAnswer) => release(value) };
+  };
+
+  it.each(posts)('%s outlives the 30 s request limit', async (_, api, path) => {
+    const { answer, release } = held();
+    slow.on('POST', path, () => answer);
+    let settled = false;
+    const result = api().finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 4);
+    expect(settled).toBe(false);
+    release({ data: { _id: 'o2', id: 7 } });
+    await expect(result).resolves.toEqual({ _id: 'o2', id: 7 });
+  });
+
+  it('any other request still fails without an answer at 30 s', async () => {
+    const { answer } = held();
+    slow.on('GET', '/orders', () => answer);
+    let failure: unknown;
+    const result = getOrdersApi().catch((e: unknown) => {
+      failure = e;
+    });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    await result;
+    expect(failure).toEqual({ status: null, statusCode: null, message: 'timeout' });
+  });
+});
+
+describe('logging an order post', () => {
+  it.each(posts)('%s logs ids and numbers, never the guest’s details', async (_, api, path) => {
+    transport.on('POST', path, { data: { _id: 'o2', id: 7 } });
+    await api();
+    const calls = (console.log as jest.Mock).mock.calls;
+    expect(calls).toContainEqual([
+      'postOrderApi - ',
+      expect.objectContaining({ restaurant: 'r1', deliveryMode: 'courier', quantityPersons: 2 }),
+    ]);
+    expect(inspect(calls, { depth: 10 })).not.toMatch(
+      /Oksana|380671234567|Shevchenka|ring twice|user-token/,
+    );
   });
 });

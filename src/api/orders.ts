@@ -15,25 +15,31 @@ import type {
 } from './records';
 import type { HeaderPage } from './catalogue';
 import { readTotalCount } from './catalogue';
-import { privateApi } from './client';
+import { NO_TIMEOUT, privateApi } from './client';
+import { describeOrderRequest } from './logView';
 
 export const ORDERS_PER_PAGE = 15;
 
 const FROM_APP = { 'x-from': 'app' } as const;
 
+/** Order posts wait for the server's answer however long it takes; the busy overlay covers the wait. */
+const ORDER_POST = { headers: FROM_APP, timeout: NO_TIMEOUT };
+
 const segment = (id: Id | number): string => encodeURIComponent(String(id));
 
 export const postOrderApi = async (body: OrderRequest): Promise<Order> => {
-  console.log('postOrderApi - ', body);
-  const response = await privateApi.post<Order>('/orders', body, { headers: FROM_APP });
+  console.log('postOrderApi - ', describeOrderRequest(body));
+  const response = await privateApi.post<Order>('/orders', body, ORDER_POST);
   return response.data;
 };
 
 export const postOrderRepeatApi = async (body: OrderRequest & { _id: Id }): Promise<Order> => {
-  console.log('postOrderApi - ', body);
-  const response = await privateApi.post<Order>(`/orders/${segment(body._id)}/again`, body, {
-    headers: FROM_APP,
-  });
+  console.log('postOrderApi - ', describeOrderRequest(body));
+  const response = await privateApi.post<Order>(
+    `/orders/${segment(body._id)}/again`,
+    body,
+    ORDER_POST,
+  );
   return response.data;
 };
 

@@ -146,7 +146,7 @@ const en = {
     },
     validation: {
       name: 'Letters only',
-      emptyName: 'Field can`t be empty',
+      emptyName: 'Can`t be empty',
       email: 'Incorrect email address',
       refCode: 'Invalid referral code',
       errorCode: 'Wrong code',

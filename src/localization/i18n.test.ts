@@ -116,7 +116,7 @@ describe('text tables', () => {
       'Натискаючи "Далі", ви погоджуєтеся зі збором та обробкою ',
       'By clicking next you agree with the collection and processing of ',
     ],
-    ['profile.validation.emptyName', 'Поле не може бути порожнім', 'Field can`t be empty'],
+    ['profile.validation.emptyName', 'Поле не може бути порожнім', 'Can`t be empty'],
     [
       'components.validationOrdering.nameLength',
       "Поле 'Ім'я' має складатися щонайменше з двох символів",

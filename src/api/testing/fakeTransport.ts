@@ -42,7 +42,42 @@ const parseBody = (data: unknown): unknown => {
   }
 };
 
-export const installFakeTransport = () => {
+export interface FakeTransportOptions {
+  /**
+   * Fail a request whose answer has not come within its `timeout` (when that
+   * is above 0) as the platform's transport does: an axios error with the code
+   * "ECONNABORTED" and no answer. Meant for tests on fake timers.
+   */
+  honourTimeouts?: boolean;
+}
+
+const timedOut = (config: InternalAxiosRequestConfig) =>
+  Object.assign(new Error(`timeout of ${String(config.timeout)}ms exceeded`), {
+    isAxiosError: true,
+    code: 'ECONNABORTED',
+    config,
+    toJSON: () => ({}),
+  });
+
+const withinTimeout = <T>(config: InternalAxiosRequestConfig, answer: Promise<T>): Promise<T> => {
+  const limit = config.timeout ?? 0;
+  if (limit <= 0) return answer;
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(timedOut(config)), limit);
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+};
+
+export const installFakeTransport = ({ honourTimeouts = false }: FakeTransportOptions = {}) => {
   const routes = new Map<string, FakeRoute>();
   const requests: SentRequest[] = [];
 
@@ -72,7 +107,8 @@ export const installFakeTransport = () => {
         status: 404,
         data: { statusCode: 404, message: 'Not Found' },
       };
-      const answer = typeof route === 'function' ? await route(request) : route;
+      const pending = Promise.resolve(typeof route === 'function' ? route(request) : route);
+      const answer = await (honourTimeouts ? withinTimeout(config, pending) : pending);
       if (answer === 'no-answer') {
         throw Object.assign(new Error('Network Error'), {
           isAxiosError: true,

@@ -29,13 +29,12 @@ import {
   postPlayerIdApi,
   postProfileApi,
 } from '@/api/user';
-import type { ToastRequest } from '@/context/toast/toastBus';
-import { showToast } from '@/context/toast/toastBus';
 import { identity } from '@/platform/identity';
 import { pushDevice } from '@/platform/push';
 import type { PushDeviceState } from '@/platform/push';
 import { restActions } from '@/store/rest';
 import { shopCardActions } from '@/store/shopCard';
+import { raiseToast } from '../workerToast';
 import { authActions } from './actions';
 
 /**
@@ -49,15 +48,6 @@ export interface FavoritesMemory {
 
 const isProfile = (body: ProfileAnswer): body is UserProfile =>
   typeof body === 'object' && body !== null && !Array.isArray(body);
-
-// A toast that throws (a faulty host listener) must not take the worker's watcher with it.
-function* toast(request: ToastRequest) {
-  try {
-    yield call(showToast, request);
-  } catch {
-    // Nothing else to tell the user.
-  }
-}
 
 // ------------------------------------------------------------------- profile
 
@@ -97,7 +87,7 @@ export function* postProfileWorker({ payload }: PayloadAction<ProfileSaveRequest
     yield put(authActions.changeError(false));
     yield put(authActions.getProfileRequest());
     if (payload.isProfileChanged) {
-      yield* toast({
+      yield* raiseToast({
         type: 'success',
         text1: 'modal.profileUpdateSuccess.title',
         text2: 'modal.profileUpdateSuccess.description',
@@ -144,9 +134,10 @@ export function* signOutWorker(memory: FavoritesMemory) {
 }
 
 /**
- * The deletion goes out first, with the user's token, and the sign-out follows
- * only once the server has confirmed it: a refused or lost deletion leaves the
- * guest signed in, with an error toast, since the account still exists.
+ * The sign-out starts first, and the deletion is sent right after it: the
+ * sign-out never waits for the server to confirm the deletion, so the guest
+ * ends up signed out whatever the server answers. A refused or lost deletion is
+ * reported with an error toast, since the account then still exists.
  */
 export function* deleteProfileWorker() {
   try {
@@ -161,7 +152,7 @@ export function* deleteProfileWorker() {
     console.log('deleteProfileWorker-error - ', failure);
     yield put(authActions.setErrors(failure));
     // Never a silent failure: the guest must know that the account still exists.
-    yield* toast({ type: 'error', text2: 'errors.axios.error_500' });
+    yield* raiseToast({ type: 'error', text2: 'errors.axios.error_500' });
   } finally {
     yield put(authActions.changeLoader(false));
   }
@@ -301,7 +292,7 @@ export function* postAuthCredentionalWorker({
     console.log('postAuthCredentionalWorker-error - ', failure);
     yield put(authActions.setErrors(failure));
     const message = serverMessage(e, '');
-    yield* toast({
+    yield* raiseToast({
       type: 'error',
       text2:
         failure.status === 400

@@ -1,6 +1,7 @@
 import { installFakeTransport } from '@/api/testing/fakeTransport';
 import type { FakeAnswer, FakeTransport } from '@/api/testing/fakeTransport';
 import type { Category } from '@/api/records';
+import { subscribeToasts } from '@/context/toast/toastBus';
 import i18n from '@/localization/i18n';
 import { product } from '../shopCard/testing/fixtures';
 import {
@@ -126,6 +127,25 @@ describe.each(toastingWorkers)('$name', ({ request, path, answer, stored, expect
       expect(stored(store.getState())).toEqual(expected);
     },
   );
+  it('keeps serving when raising its error toast throws', async () => {
+    const unsubscribe = subscribeToasts(() => {
+      throw new Error('toast host broke');
+    });
+    try {
+      transport.on('GET', path, 'no-answer');
+      const { store } = await startStore();
+      store.dispatch(request());
+      await settle();
+      expect(flag(store.getState())).toBe(false);
+
+      transport.on('GET', path, answer);
+      store.dispatch(request());
+      await settle();
+      expect(stored(store.getState())).toEqual(expected);
+    } finally {
+      unsubscribe();
+    }
+  });
 });
 
 it('getCategoriesWorker stores the categories ascending by position', async () => {

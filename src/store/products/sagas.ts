@@ -17,9 +17,9 @@ import {
 import { describeFailure } from '@/api/failure';
 import type { CatalogProduct, Category, Id, Stock } from '@/api/records';
 import type { RootState } from '../types';
+import { raiseErrorToast } from '../workerToast';
 import type { SearchProductQuery } from './actions';
 import { productsRequests } from './actions';
-import { showErrorToast } from './errorToast';
 import type { PagedProducts } from './slice';
 import { productsSlice } from './slice';
 
@@ -58,7 +58,7 @@ export function* getCategoriesWorker({ payload }: PayloadAction<{ id: Id }>) {
   } catch (e) {
     yield put(setProductErrors(describeFailure(e)));
     console.log('getCategoriesWorker-error - ', describeFailure(e));
-    yield call(showErrorToast, e);
+    yield* raiseErrorToast(e);
   } finally {
     yield put(changeLoader(false));
   }
@@ -77,7 +77,7 @@ export function* getProductsByCategoryWorker({
   } catch (e) {
     yield put(setProductErrors(describeFailure(e)));
     console.log('getProductsByCategoryWorker-error - ', describeFailure(e));
-    yield call(showErrorToast, e);
+    yield* raiseErrorToast(e);
   } finally {
     yield put(changeShimmer(false));
   }
@@ -91,7 +91,7 @@ export function* getProductByIdWorker({ payload }: PayloadAction<{ id: Id }>) {
   } catch (e) {
     console.log('getProductByIdWorker-e - ', describeFailure(e));
     yield put(setProductErrors(describeFailure(e)));
-    yield call(showErrorToast, e);
+    yield* raiseErrorToast(e);
   } finally {
     yield put(changeLoader(false));
   }
@@ -105,7 +105,7 @@ export function* getStocksWorker({ payload }: PayloadAction<{ id: Id }>) {
   } catch (e) {
     console.log('getStocksWorker-error - ', describeFailure(e));
     yield put(setProductErrors(describeFailure(e)));
-    yield call(showErrorToast, e);
+    yield* raiseErrorToast(e);
   } finally {
     yield put(changeLoader(false));
   }

@@ -2,6 +2,7 @@ import { inspect } from 'util';
 import type { OrderRequest } from '@/api/records';
 import { installFakeTransport } from '@/api/testing/fakeTransport';
 import type { FakeAnswer, FakeTransport } from '@/api/testing/fakeTransport';
+import { subscribeToasts } from '@/context/toast/toastBus';
 import { fakeIdentity } from '@/platform/identity/testing';
 import { settle } from '../testing';
 import type { RootState } from '../types';
@@ -290,6 +291,24 @@ describe('requests nothing in the app sends', () => {
     expect(store.getState().rest.restaurants).toBeNull();
   });
 
+  it('the restaurant list keeps serving when raising its error toast throws', async () => {
+    const unsubscribe = subscribeToasts(() => {
+      throw new Error('toast host broke');
+    });
+    try {
+      transport.on('GET', '/restaurants', 'no-answer');
+      const { store } = await startStore();
+      store.dispatch(shopCardActions.getRestaurantsRequest());
+      await settle();
+      store.dispatch(shopCardActions.getRestaurantsRequest());
+      await settle();
+      expect(transport.requests).toHaveLength(2);
+      expect(loaderOf(store.getState())).toBe(false);
+    } finally {
+      unsubscribe();
+    }
+  });
+
   it('the restaurant list shows an error toast on a failure', async () => {
     transport.on('GET', '/restaurants', {
       status: 500,
@@ -299,6 +318,50 @@ describe('requests nothing in the app sends', () => {
     store.dispatch(shopCardActions.getRestaurantsRequest());
     await settle();
     expect(toasts.toasts).toEqual([{ type: 'error', text2: 'Error: down' }]);
+  });
+});
+
+describe('logging', () => {
+  const guest = {
+    name: 'Oksana Kovalenko',
+    call: true,
+    comment: 'ring twice, code 4411',
+    delivery: { mode: 'courier' as const, address: 'Shevchenka St 12', timeType: 'theFastest' },
+    payment: { data: 'eyJwYXlsb2Fk', signature: 'c2lnbmF0dXJl', html: '<form action="pay">' },
+  };
+  const secrets = /Oksana|380671234567|Shevchenka|ring twice|eyJwYXlsb2Fk|c2lnbmF0dXJl|<form/;
+
+  const privateOrder: OrderRequest = {
+    ...orderBody,
+    name: guest.name,
+    phone: '+380671234567',
+    comment: guest.comment,
+    delivery: { mode: 'courier', address: guest.delivery.address, timeType: 'theFastest' },
+  };
+
+  it.each([
+    ['postOrderWorker', () => shopCardActions.postOrderRequest(privateOrder), 'POST', '/orders'],
+    [
+      'postOrderRepeatWorker',
+      () => shopCardActions.postOrderRepeatRequest({ ...privateOrder, _id: 'old' }),
+      'POST',
+      '/orders/old/again',
+    ],
+    ['getOrderByIdWorker', () => shopCardActions.getOrderByIdRequest('o1'), 'GET', '/orders/o1'],
+    [
+      'getOrderHistoryByIdWorker',
+      () => shopCardActions.getOrderHistoryByIdRequest('o1'),
+      'GET',
+      '/orders/history/o1',
+    ],
+  ])('%s logs ids, numbers and statuses only', async (_, request, method, path) => {
+    transport.on(method, path, { data: { ...order('o1', 7, guest), phone: '+380671234567' } });
+    const { store } = await startStore();
+    store.dispatch(request());
+    await settle();
+    const { orderStatus, singleOrder } = store.getState().shopCard;
+    expect(orderStatus?.id ?? singleOrder?._id).toBe('o1');
+    expect(inspect(log.mock.calls, { depth: 10 })).not.toMatch(secrets);
   });
 });
 

@@ -11,6 +11,7 @@ import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { HeaderPage } from '@/api/catalogue';
 import { describeFailure } from '@/api/failure';
+import { describeOrder } from '@/api/logView';
 import type { OrdersQuery } from '@/api/orders';
 import {
   getOrderByIdApi,
@@ -32,8 +33,8 @@ import type {
   PaymentCredential,
   PaymentStatusResult,
 } from '@/api/records';
-import { showErrorToast } from '../products/errorToast';
 import type { RootState } from '../types';
+import { raiseErrorToast } from '../workerToast';
 import { shopCardRequests } from './actions';
 import type { OrdersPage } from './slice';
 import { shopCardSlice } from './slice';
@@ -140,7 +141,7 @@ export function* getOrderByIdWorker({ payload }: PayloadAction<Id>) {
   try {
     yield put(changeLoader(true));
     const order: Order = yield call(getOrderByIdApi, payload);
-    console.log('getOrderByIdWorker-response - ', order);
+    console.log('getOrderByIdWorker-response - ', describeOrder(order));
     yield put(getSingleOrder(order));
   } catch (e) {
     yield put(setRestErrors(describeFailure(e)));
@@ -154,7 +155,7 @@ export function* getOrderHistoryByIdWorker({ payload }: PayloadAction<Id>) {
   try {
     yield put(changeLoader(true));
     const order: Order = yield call(getOrderHistoryByIdApi, payload);
-    console.log('getOrderHistoryByIdWorker-response - ', order);
+    console.log('getOrderHistoryByIdWorker-response - ', describeOrder(order));
     yield put(getSingleOrder(order));
   } catch (e) {
     yield put(setRestErrors(describeFailure(e)));
@@ -211,7 +212,7 @@ export function* getRetaurantsWorker() {
   } catch (e) {
     yield put(setRestErrors(describeFailure(e)));
     console.log('getRetaurantsWorker-error - ', describeFailure(e));
-    yield call(showErrorToast, e);
+    yield* raiseErrorToast(e);
   } finally {
     yield put(changeLoader(false));
   }
