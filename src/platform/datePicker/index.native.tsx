@@ -1,0 +1,69 @@
+// Phone binding: Android's system date and time dialogs in spinner style; on iOS a
+// spinner that the app places in its own bottom sheet.
+import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
+import { atTime, dateThenTime, withDay } from './shared';
+import type { DatePicker, DateSpinnerProps, PickOptions } from './types';
+
+const openAndroid = (mode: 'date' | 'time', { value, minimumDate, maximumDate }: PickOptions) =>
+  new Promise<Date | null>((resolve) => {
+    DateTimePickerAndroid.open({
+      value,
+      mode,
+      display: 'spinner',
+      is24Hour: true,
+      minimumDate,
+      maximumDate,
+      onValueChange: (_event, date) => resolve(date),
+      onDismiss: () => resolve(null),
+      onError: () => resolve(null),
+    });
+  });
+
+const isDialog = () => Platform.OS === 'android';
+
+const pickDate = async (options: PickOptions) => {
+  if (!isDialog()) return null;
+  const day = await openAndroid('date', options);
+  return day && withDay(options.value, day);
+};
+
+const pickTime = async (options: PickOptions) => {
+  if (!isDialog()) return null;
+  const time = await openAndroid('time', options);
+  return time && atTime(options.value, time.getHours(), time.getMinutes());
+};
+
+export const datePicker: DatePicker = {
+  get style() {
+    return isDialog() ? 'dialog' : 'sheet';
+  },
+  pickDate,
+  pickTime,
+  pickDateTime: dateThenTime({ pickDate, pickTime }),
+};
+
+export const DateSpinner = ({
+  value,
+  onChange,
+  mode,
+  minimumDate,
+  maximumDate,
+  locale,
+  textColor,
+}: DateSpinnerProps) => (
+  <RNDateTimePicker
+    value={value}
+    mode={mode}
+    display="spinner"
+    locale={locale}
+    textColor={textColor}
+    themeVariant="light"
+    minimumDate={minimumDate}
+    maximumDate={maximumDate}
+    onValueChange={(_event, date) => onChange(date)}
+    style={{ width: '100%' }}
+  />
+);
+
+export type { DatePicker, DateSpinnerProps, PickerStyle, PickOptions } from './types';
