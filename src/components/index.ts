@@ -63,5 +63,7 @@ export { CustomBottomSheet } from './CustomBottomSheet';
 export type { OverlayHandle } from './CustomBottomSheet';
 export { ModalContainer } from './ModalContainer';
 export { default as UserAgreementModal, agreementText } from './UserAgreementModal';
+export { ServerHtml, openServerLink, isOpenableLink } from './ServerHtml';
+export type { ServerHtmlProps } from './ServerHtml';
 export { ZoomModal } from './ZoomModal';
 export type { ZoomModalProps } from './ZoomModal';

@@ -7,10 +7,10 @@ import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
-import RenderHtml from 'react-native-render-html';
 import { EColors } from '@/constants';
 import { useTypedSelector } from '@/store/hooks';
 import type { OverlayHandle } from '../CustomBottomSheet';
+import { ServerHtml } from '../ServerHtml';
 import { agreementText } from './agreementText';
 
 export { agreementText } from './agreementText';
@@ -44,7 +44,7 @@ const UserAgreementModal = ({ isVisible, onChange, ref }: UserAgreementModalProp
         style={[styles.box, { width: width * 0.9, height: height * 0.75 }]}
       >
         <ScrollView showsVerticalScrollIndicator={false}>
-          <RenderHtml contentWidth={width} source={{ html }} />
+          <ServerHtml contentWidth={width} html={html} />
         </ScrollView>
       </View>
     </Modal>

@@ -13,9 +13,17 @@ import {
 } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 import type { ItemType } from 'react-native-dropdown-picker';
-import RenderHtml from 'react-native-render-html';
 import type { DeliveryMode, PaymentType } from '@/api/records';
-import { Body1, Body1SB, Counter, Icon, RadioGroup, TouchableForm, ZoomModal } from '@/components';
+import {
+  Body1,
+  Body1SB,
+  Counter,
+  Icon,
+  RadioGroup,
+  ServerHtml,
+  TouchableForm,
+  ZoomModal,
+} from '@/components';
 import type { RadioVariant } from '@/components';
 import { EColors } from '@/constants';
 import { RestaurantContext } from '@/context/branding/RestaurantContext';
@@ -169,7 +177,7 @@ export const InfoModal = ({ isVisible, onClose, delivery }: InfoModalProps) => {
         onPress={onClose}
       >
         <View style={styles.infoCard}>
-          <RenderHtml contentWidth={width * 0.8} source={{ html: delivery }} />
+          <ServerHtml contentWidth={width * 0.8} html={delivery} />
         </View>
       </Pressable>
     </PlainModal>
