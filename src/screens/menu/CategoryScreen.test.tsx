@@ -95,4 +95,15 @@ describe('the menu home', () => {
       selected: false,
     });
   });
+
+  it('draws products that come without a category as cards, under one picker', async () => {
+    const { category: _dropped, ...bare } = fixtureProduct({
+      _id: 'bare',
+      name: text('Без категорії'),
+    });
+    await render([category('c1', 1, [bare as Category['products'][number]])]);
+    expect(screen.queryByTestId('menu-spinner')).toBeNull();
+    expect(screen.getByLabelText('Без категорії')).toBeTruthy();
+    expect(screen.getAllByLabelText('Категорія c1')).toHaveLength(1);
+  });
 });

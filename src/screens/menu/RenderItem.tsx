@@ -6,7 +6,7 @@ import { Product } from '@/components';
 import { EColors } from '@/constants/colors';
 import { CategoryPicker } from './CategoryPicker';
 import type { MenuRow } from './rows';
-import { isDrawnFor, isProductRow } from './rows';
+import { isDrawnFor, isPickerRow } from './rows';
 
 export interface RenderItemProps {
   item: MenuRow;
@@ -21,14 +21,13 @@ export interface RenderItemProps {
 export const RenderItem = memo(
   ({
     item,
-    index,
     categories,
     activeCategory,
     onPressCategory,
     onPressProduct,
     restaurantId,
   }: RenderItemProps) => {
-    if (index === 0 || !isProductRow(item)) {
+    if (isPickerRow(item)) {
       return (
         <View style={styles.picker}>
           <CategoryPicker

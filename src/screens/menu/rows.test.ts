@@ -1,4 +1,4 @@
-import type { Category } from '@/api/records';
+import type { CatalogProduct, Category } from '@/api/records';
 import { fixtureProduct, text } from '@/test/fixtures';
 import {
   buildRows,
@@ -6,6 +6,8 @@ import {
   firstRowOfCategory,
   hasProductRows,
   isDrawnFor,
+  isPickerRow,
+  isProductRow,
   PICKER_ROW,
   rowKey,
 } from './rows';
@@ -22,6 +24,9 @@ const soup = fixtureProduct({ _id: 'soup', category: 'c1' });
 const hiddenSoup = fixtureProduct({ _id: 'hidden', category: 'c1', hidden: true });
 const cake = fixtureProduct({ _id: 'cake', category: 'c2' });
 const foreign = fixtureProduct({ _id: 'foreign', category: 'c2', restaurant: ['other'] });
+// A product record as a server may send it: without the optional `category` key.
+const { category: _none, ...withoutCategory } = fixtureProduct({ _id: 'bare' });
+const bare = withoutCategory as CatalogProduct;
 
 describe('buildRows', () => {
   it('starts with the picker row and leaves hidden products out, in category order', () => {
@@ -42,6 +47,28 @@ describe('buildRows', () => {
     ['empty categories', [category('c1', [])]],
   ])('holds no product row with %s', (_case, categories) => {
     expect(hasProductRows(buildRows(categories))).toBe(false);
+  });
+});
+
+describe('telling the picker row from product rows', () => {
+  it.each([
+    ['the placeholder', PICKER_ROW, true],
+    ['a product', soup, false],
+    ['a product without a category', bare, false],
+    ['a product whose _id is "1"', fixtureProduct({ _id: '1' }), false],
+  ])('%s', (_case, row, isPicker) => {
+    expect(isPickerRow(row)).toBe(isPicker);
+    expect(isProductRow(row)).toBe(!isPicker);
+  });
+
+  it('counts products without a category as product rows', () => {
+    expect(hasProductRows(buildRows([category('c1', [bare])]))).toBe(true);
+  });
+
+  it('leaves products without a category out of the jumps and the highlight', () => {
+    const rows = buildRows([category('c1', [bare, soup])]);
+    expect(firstRowOfCategory(rows, 'c1')).toBe(2);
+    expect(categoryFromViewable([{ item: bare, isViewable: true }], 'c1')).toBe('c1');
   });
 });
 

@@ -14,7 +14,14 @@ export type MenuRow = PickerRow | CatalogProduct;
 
 export const PICKER_ROW: PickerRow = { _id: '1' };
 
-export const isProductRow = (row: MenuRow): row is CatalogProduct => 'category' in row;
+/**
+ * The picker row is told apart by being that one record, never by a field of
+ * server data: a product record may come without `category` or any other key
+ * and is still a product row.
+ */
+export const isPickerRow = (row: MenuRow): row is PickerRow => row === PICKER_ROW;
+
+export const isProductRow = (row: MenuRow): row is CatalogProduct => !isPickerRow(row);
 
 export const buildRows = (categories: Category[] | null | undefined): MenuRow[] => [
   PICKER_ROW,
@@ -30,7 +37,9 @@ export const hasProductRows = (rows: MenuRow[]): boolean => rows.some(isProductR
 
 /** The index of the first row whose product belongs to that category, or -1. */
 export const firstRowOfCategory = (rows: MenuRow[], categoryId: Id): number =>
-  rows.findIndex((row) => isProductRow(row) && row.category === categoryId);
+  rows.findIndex(
+    (row) => isProductRow(row) && Boolean(row.category) && row.category === categoryId,
+  );
 
 /** A product row is drawn only in the menu of a restaurant its `restaurant` list names. */
 export const isDrawnFor = (product: CatalogProduct, restaurantId: Id | undefined): boolean =>
