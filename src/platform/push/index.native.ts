@@ -28,7 +28,13 @@ export const pushSetup: PushSetup = {
     OneSignal.Debug.setAlertLevel(alertLevel as LogLevel);
   },
   setConsentRequired: (required) => OneSignal.setConsentRequired(required),
-  requestPermission: () => OneSignal.Notifications.requestPermission(true),
+  // The system prompt only while the guest has never answered it, and never the
+  // settings fallback: a guest who declined is not sent to Settings at every start.
+  // Once answered, the current permission is the answer.
+  requestPermission: async () =>
+    (await OneSignal.Notifications.canRequestPermission())
+      ? OneSignal.Notifications.requestPermission(false)
+      : OneSignal.Notifications.getPermissionAsync(),
   // Not preventing the default lets the SDK display the notification as usual.
   onForegroundNotification: (listener) =>
     OneSignal.Notifications.addEventListener(
