@@ -101,16 +101,23 @@ describe('OrderingScreen', () => {
     expect(screen.queryByRole('button', { name: t('order.order') })).toBeNull();
   });
 
-  it('takes digits only in the change field', async () => {
+  it('keeps the decimal point of the change amount as it is typed', async () => {
     await setup();
     await act(async () => {
       fireEvent.press(screen.getByRole('radio', { name: t('components.paymentType.cash') }));
     });
     const field = screen.getByLabelText(t('order.form.rest.title'));
-    await act(async () => {
-      fireEvent.changeText(field, '2,00-');
-    });
-    expect(screen.getByDisplayValue('200')).toBeTruthy();
+    for (const [typed, shown] of [
+      ['500,', '500.'],
+      ['500,5', '500.5'],
+      ['500,50-', '500.50'],
+      ['', ''],
+    ]) {
+      await act(async () => {
+        fireEvent.changeText(field, typed);
+      });
+      expect(field.props.value).toBe(shown);
+    }
   });
 
   it('ignores an order status left in the store before it opened', async () => {

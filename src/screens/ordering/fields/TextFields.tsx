@@ -1,11 +1,12 @@
 /** The checkout's text inputs, each bound to one form value. */
+import { useState } from 'react';
 import { Controller } from 'react-hook-form';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { KeyboardTypeOptions } from 'react-native';
 import { CustomPhoneInput, TextInputForm } from '@/components';
 import type { OrderingFormValues } from '../validation';
-import { changeAmount, changeAmountText } from './changeAmount';
+import { changeAmount, changeAmountInput, shownChangeAmount } from './changeAmount';
 
 export interface FieldProps {
   control: Control<OrderingFormValues>;
@@ -110,17 +111,22 @@ export const CommentInput = (props: FieldProps) => {
   );
 };
 
-/** The change-from amount: digits only, stored as a number ("" is 0); no message line. */
+/** The change-from amount, stored as a number ("" is 0); no message line. */
 export const RestInput = ({ control }: Pick<FieldProps, 'control'>) => {
   const { t } = useTranslation();
+  const [typed, setTyped] = useState('');
   return (
     <Controller
       control={control}
       name="rest"
       render={({ field: { value, onChange } }) => (
         <TextInputForm
-          value={changeAmountText(value)}
-          onChange={(text) => onChange(changeAmount(text))}
+          value={shownChangeAmount(typed, value)}
+          onChange={(text) => {
+            const kept = changeAmountInput(text);
+            setTyped(kept);
+            onChange(changeAmount(kept));
+          }}
           title={t('order.form.rest.title')}
           placeholder={t('order.form.rest.placeholder')}
           keyboardType="numeric"

@@ -17,4 +17,9 @@ export {
   PaymentTypes,
 } from './Choices';
 export type { DeliveryOption } from './Choices';
-export { changeAmount, changeAmountText } from './changeAmount';
+export {
+  changeAmount,
+  changeAmountInput,
+  changeAmountText,
+  shownChangeAmount,
+} from './changeAmount';
