@@ -27,6 +27,9 @@ const dev = {
 const integration = /\.integration\.test\.tsx?$/.source;
 
 module.exports = {
+  // The app's waits run on fake timers; this limit only guards against a test that hangs,
+  // and must not trip on a busy machine where rendering a screen takes seconds.
+  testTimeout: 30000,
   projects: [
     {
       ...app,
