@@ -68,7 +68,7 @@ describe('requests', () => {
       { name: '', page: 1, restaurant: '', perPage: 10 },
     ],
   ])('%s', async (_, api, path, query) => {
-    transport.on('GET', path, { data: [] });
+    transport.on('GET', path, { data: path === '/products/p1' ? { _id: 'p1' } : [] });
     await api();
     expect(transport.requests).toEqual([
       expect.objectContaining({ method: 'GET', path, query, body: undefined, client: 'private' }),

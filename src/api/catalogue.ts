@@ -7,6 +7,7 @@
 import type { AxiosResponse } from 'axios';
 import type { CatalogProduct, Category, Id, Stock } from './records';
 import { privateApi } from './client';
+import { answerOf, listOf, readCategory, readProduct, readStock } from './guards';
 
 export const CATEGORIES_PER_PAGE = 20;
 export const PRODUCTS_PER_PAGE = 10;
@@ -32,11 +33,16 @@ export const readTotalCount = (response: Pick<AxiosResponse, 'headers'>): number
 
 const segment = (id: Id | number): string => encodeURIComponent(String(id));
 
+const productPage = (response: AxiosResponse<unknown>): HeaderPage<CatalogProduct> => ({
+  data: answerOf(response, listOf(readProduct)),
+  totalCount: readTotalCount(response),
+});
+
 export const getCategoriesApi = async ({ id }: { id: Id }): Promise<Category[]> => {
   const response = await privateApi.get<Category[]>(`/categories/${segment(id)}/byRestaurant`, {
     params: { page: 1, perPage: CATEGORIES_PER_PAGE },
   });
-  return response.data;
+  return answerOf(response, listOf(readCategory));
 };
 
 export const getProductsByCategoryApi = async ({
@@ -49,20 +55,20 @@ export const getProductsByCategoryApi = async ({
   const response = await privateApi.get<CatalogProduct[]>(`/products/${segment(id)}/byCategory`, {
     params: { page: page ?? 1, perPage: PRODUCTS_PER_PAGE, sortBy: 'order', sortOrder: 'asc' },
   });
-  return { data: response.data, totalCount: readTotalCount(response) };
+  return productPage(response);
 };
 
 export const getProductByIdApi = async ({ id }: { id: Id }): Promise<CatalogProduct> => {
   console.log('getProductByIdApi - ', id);
   const response = await privateApi.get<CatalogProduct>(`/products/${segment(id)}`);
-  return response.data;
+  return answerOf(response, readProduct);
 };
 
 export const getStocksApi = async ({ id }: { id: Id }): Promise<Stock[]> => {
   const response = await privateApi.get<Stock[]>('/stocks', {
     params: { restaurant: id, page: 1, perPage: STOCKS_PER_PAGE },
   });
-  return response.data;
+  return answerOf(response, listOf(readStock));
 };
 
 export interface SearchQuery {
@@ -75,5 +81,5 @@ export const searchProductApi = async (query: SearchQuery): Promise<HeaderPage<C
   const params = { ...query, page: query.page ?? 1, perPage: SEARCH_PER_PAGE };
   console.log('searchProductApi - ', params);
   const response = await privateApi.get<CatalogProduct[]>('/products/search', { params });
-  return { data: response.data, totalCount: readTotalCount(response) };
+  return productPage(response);
 };

@@ -5,6 +5,7 @@
  */
 import type { FavoritesPage, Id } from './records';
 import { privateApi } from './client';
+import { answerOf, readFavoritesPage } from './guards';
 
 export const FAVOURITES_PAGE_SIZE = 10;
 
@@ -18,11 +19,12 @@ export const getFavoriteApi = async ({
   restaurant,
   page,
 }: FavoritesQuery = {}): Promise<FavoritesPage> =>
-  (
-    await privateApi.get<FavoritesPage>('/favourites', {
+  answerOf(
+    await privateApi.get<unknown>('/favourites', {
       params: { perPage: FAVOURITES_PAGE_SIZE, page: page ?? 1, sortBy: 'updatedAt', restaurant },
-    })
-  ).data;
+    }),
+    readFavoritesPage,
+  );
 
 export const postFavoriteApi = async (body: { product: Id; restaurant: Id }): Promise<void> => {
   await privateApi.post('/favourites', body);

@@ -44,6 +44,18 @@ const orderBody: OrderRequest = {
 };
 const basket = { items: [{ product: 'p1', count: 2, variation: ['g1'], additions: [] }] };
 
+// A right answer for each path; the cart upload's body is not read.
+const answers: Record<string, unknown> = {
+  'POST /orders': { _id: 'o2', id: 2 },
+  'POST /orders/o1/again': { _id: 'o2', id: 2 },
+  'GET /orders': [],
+  'GET /orders/history': [],
+  'GET /orders/o1': { _id: 'o1', id: 1 },
+  'GET /orders/history/o1': { _id: 'o1', id: 1 },
+  'GET /orders/o1/pay': { data: 'd', signature: 's' },
+  'GET /orders/1042/payment-status': { paymentStatus: 'paid' },
+};
+
 describe('requests', () => {
   it.each<[string, () => Promise<unknown>, string, string, Record<string, unknown>, unknown]>([
     ['an order', () => postOrderApi(orderBody), 'POST', '/orders', {}, orderBody],
@@ -107,7 +119,7 @@ describe('requests', () => {
       undefined,
     ],
   ])('%s', async (_, api, method, path, query, body) => {
-    transport.on(method, path, { data: {} });
+    transport.on(method, path, { data: answers[`${method} ${path}`] ?? {} });
     await api();
     expect(transport.requests).toEqual([
       expect.objectContaining({ method, path, query, body, client: 'private' }),
@@ -129,8 +141,9 @@ describe('requests', () => {
   });
 
   it('the order lists return their records with the header total', async () => {
-    transport.on('GET', '/orders', { data: [{ _id: 'o1' }], headers: { 'total-count': '16' } });
-    await expect(getOrdersApi()).resolves.toEqual({ data: [{ _id: 'o1' }], totalCount: 16 });
+    const listed = [{ _id: 'o1', id: 1 }];
+    transport.on('GET', '/orders', { data: listed, headers: { 'total-count': '16' } });
+    await expect(getOrdersApi()).resolves.toEqual({ data: listed, totalCount: 16 });
   });
 });
 

@@ -2,7 +2,8 @@
  * The orders resource family: placing and repeating orders, the order lists,
  * single orders, online-payment credentials and status, and the cart upload
  * that checkout needs first. Each function asks the server once and returns the
- * body; order posts carry "x-from: app" so the server knows where they came from.
+ * body once it is of the kind asked for (else it fails); order posts carry
+ * "x-from: app" so the server knows where they came from.
  */
 import type {
   BasketRequest,
@@ -16,6 +17,7 @@ import type {
 import type { HeaderPage } from './catalogue';
 import { readTotalCount } from './catalogue';
 import { NO_TIMEOUT, privateApi } from './client';
+import { answerOf, listOf, readOrder, readPaymentCredential, readPaymentStatus } from './guards';
 import { describeOrderRequest } from './logView';
 
 export const ORDERS_PER_PAGE = 15;
@@ -30,7 +32,7 @@ const segment = (id: Id | number): string => encodeURIComponent(String(id));
 export const postOrderApi = async (body: OrderRequest): Promise<Order> => {
   console.log('postOrderApi - ', describeOrderRequest(body));
   const response = await privateApi.post<Order>('/orders', body, ORDER_POST);
-  return response.data;
+  return answerOf(response, readOrder);
 };
 
 export const postOrderRepeatApi = async (body: OrderRequest & { _id: Id }): Promise<Order> => {
@@ -40,7 +42,7 @@ export const postOrderRepeatApi = async (body: OrderRequest & { _id: Id }): Prom
     body,
     ORDER_POST,
   );
-  return response.data;
+  return answerOf(response, readOrder);
 };
 
 export interface OrdersQuery {
@@ -55,7 +57,7 @@ const getOrderPage = async (
   const params: Record<string, string | number> = { perPage: ORDERS_PER_PAGE, page: page ?? 1 };
   if (restaurant !== undefined && restaurant !== null) params.restaurant = restaurant;
   const response = await privateApi.get<Order[]>(path, { params });
-  return { data: response.data, totalCount: readTotalCount(response) };
+  return { data: answerOf(response, listOf(readOrder)), totalCount: readTotalCount(response) };
 };
 
 export const getOrdersApi = (query?: OrdersQuery) => getOrderPage('/orders', query);
@@ -64,17 +66,17 @@ export const getOrdersHistoryApi = (query?: OrdersQuery) => getOrderPage('/order
 
 export const getOrderByIdApi = async (id: Id): Promise<Order> => {
   const response = await privateApi.get<Order>(`/orders/${segment(id)}`);
-  return response.data;
+  return answerOf(response, readOrder);
 };
 
 export const getOrderHistoryByIdApi = async (id: Id): Promise<Order> => {
   const response = await privateApi.get<Order>(`/orders/history/${segment(id)}`);
-  return response.data;
+  return answerOf(response, readOrder);
 };
 
 export const getPayApi = async (id: Id): Promise<PaymentCredential> => {
   const response = await privateApi.get<PaymentCredential>(`/orders/${segment(id)}/pay`);
-  return response.data;
+  return answerOf(response, readPaymentCredential);
 };
 
 /** The only path that names an order by its number rather than its `_id`. */
@@ -83,7 +85,7 @@ export const getPaymentStatusApi = async (numOrder: number): Promise<PaymentStat
   const response = await privateApi.get<PaymentStatusResult>(
     `/orders/${segment(numOrder)}/payment-status`,
   );
-  return response.data;
+  return answerOf(response, readPaymentStatus);
 };
 
 export const putShoppingCardApi = async (body: BasketRequest): Promise<void> => {

@@ -1,9 +1,11 @@
 /**
  * The restaurants and notifications resource families. Each function asks the
- * server once and returns the answer's body; none of them filters, sorts or logs.
+ * server once and returns the answer's body, once it is a list of records of its
+ * kind; none of them filters, sorts or logs.
  */
 import type { Restaurant, UserNotification } from './records';
 import { privateApi } from './client';
+import { answerOf, listOf, readNotification, readRestaurant } from './guards';
 
 export const RESTAURANTS_PER_PAGE = 10;
 
@@ -17,10 +19,10 @@ export const getRestaurantsApi = async (): Promise<Restaurant[]> => {
       showHidden: true,
     },
   });
-  return response.data;
+  return answerOf(response, listOf(readRestaurant));
 };
 
 export const getNotificationsApi = async (): Promise<UserNotification[]> => {
   const response = await privateApi.get<UserNotification[]>('/push/userNotifications');
-  return response.data;
+  return answerOf(response, listOf(readNotification));
 };

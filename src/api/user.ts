@@ -7,6 +7,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BookingRequest, ProfileUpdate, UserConfig, UserProfile } from './records';
 import { privateApi, publicApi } from './client';
+import type { Reader } from './guards';
+import { answerOf, readProfile, readUserConfig } from './guards';
 
 /** What a profile save is given; `playerId` reaches the server as `player_id`. */
 export interface ProfileSaveRequest {
@@ -19,11 +21,14 @@ export interface ProfileSaveRequest {
   isProfileChanged?: boolean;
 }
 
-/** The profile answer: a profile, or nothing when the server sends an empty body. */
-export type ProfileAnswer = UserProfile | null | undefined | '';
+/** The profile answer: a profile, or null when the server sends an empty body. */
+export type ProfileAnswer = UserProfile | null;
+
+const readProfileAnswer: Reader<ProfileAnswer> = (value) =>
+  value === '' || value === null || value === undefined ? null : readProfile(value);
 
 export const getProfileApi = async (): Promise<ProfileAnswer> =>
-  (await privateApi.get<ProfileAnswer>('/user/profile')).data;
+  answerOf(await privateApi.get<unknown>('/user/profile'), readProfileAnswer);
 
 export const postProfileApi = async ({
   name,
@@ -51,7 +56,7 @@ export const changeConfigApi = async (config: UserConfig): Promise<void> => {
 };
 
 export const getConfigApi = async (): Promise<UserConfig> =>
-  (await privateApi.get<UserConfig>('/user/config')).data;
+  answerOf(await privateApi.get<unknown>('/user/config'), readUserConfig);
 
 export const postBookingTableApi = async (booking: BookingRequest): Promise<unknown> =>
   (await privateApi.post<unknown>('/booking', booking)).data;

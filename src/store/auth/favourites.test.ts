@@ -51,6 +51,8 @@ describe('favourites read', () => {
   it.each([
     ['an error answer', { status: 500, data: { message: 'boom' } }],
     ['no answer', 'no-answer' as const],
+    ['a 200 carrying a text', { data: '{"docs":[{"_id":"64a0' }],
+    ['a 200 carrying a bare list', { data: [{ _id: 'a' }] }],
   ])('a failed read (%s) keeps the held list and the next read is served', async (_n, route) => {
     h.dispatch(authActions.getFavorites({ ...page(['old']), page: 1 }));
     h.transport.on('GET', '/favourites', route);

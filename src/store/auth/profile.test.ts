@@ -132,6 +132,8 @@ describe('profile load', () => {
     it.each([
       ['an error answer', { status: 500, data: { statusCode: 500, message: 'boom' } }],
       ['no answer', 'no-answer' as const],
+      ['a 200 carrying a page of HTML', { status: 200, data: '<!doctype html><p>Sign in</p>' }],
+      ['a 200 carrying a list', { status: 200, data: [ann] }],
     ])('of the profile read (%s) store nothing and mark the profile failed', async (_n, route) => {
       h.transport.on('GET', '/user/profile', route);
       h.dispatch(authActions.getProfileRequest());
@@ -145,7 +147,7 @@ describe('profile load', () => {
       expect(sent()).toEqual(['GET /user/profile']);
       expect(h.logs).toContainEqual([
         'getProfileWorker-error - ',
-        expect.objectContaining({ status: route === 'no-answer' ? null : 500 }),
+        expect.objectContaining({ status: route === 'no-answer' ? null : route.status }),
       ]);
 
       answerProfile(ann);
@@ -306,10 +308,16 @@ describe('push setting', () => {
     expect(h.state().auth.config).toEqual({ push_notifications: false });
   });
 
-  it('keeps only a boolean setting from an odd answer', async () => {
-    h.transport.on('GET', '/user/config', { data: '' });
+  it.each([
+    ['an empty text', '', true],
+    ['a list', [{ push_notifications: false }], true],
+    ['a record without the setting', { push: false }, false],
+    ['a record with a text setting', { push_notifications: 'true' }, false],
+  ])('an answer that is %s leaves push %p', async (_n, data, kept) => {
+    h.dispatch(authActions.getConfig({ push_notifications: true }));
+    h.transport.on('GET', '/user/config', { data });
     h.dispatch(authActions.getConfigRequest());
     await settleChain();
-    expect(h.state().auth.config).toEqual({ push_notifications: false });
+    expect(h.state().auth.config).toEqual({ push_notifications: kept });
   });
 });

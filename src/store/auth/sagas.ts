@@ -16,7 +16,7 @@ import {
   postFavoriteApi,
 } from '@/api/favourites';
 import { describeFailure, serverMessage } from '@/api/failure';
-import type { BookingRequest, FavoritesPage, Id, UserConfig, UserProfile } from '@/api/records';
+import type { BookingRequest, FavoritesPage, Id, UserConfig } from '@/api/records';
 import type { ProfileAnswer, ProfileSaveRequest } from '@/api/user';
 import {
   changeConfigApi,
@@ -46,17 +46,13 @@ export interface FavoritesMemory {
   lastQuery: FavoritesQuery;
 }
 
-const isProfile = (body: ProfileAnswer): body is UserProfile =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
 // ------------------------------------------------------------------- profile
 
 export function* getProfileWorker() {
   try {
     yield put(authActions.changeLoader(true));
-    const body: ProfileAnswer = yield call(getProfileApi);
-    // A body that is no profile record (an empty answer) still signs the user in.
-    const profile = isProfile(body) ? body : null;
+    // An empty answer still signs the user in; one of another kind fails the call.
+    const profile: ProfileAnswer = yield call(getProfileApi);
     yield put(authActions.getProfile(profile));
     if (profile) {
       const device: PushDeviceState | null = yield call(pushDevice.getDeviceState);
@@ -175,9 +171,8 @@ export function* changeConfigWorker({ payload }: PayloadAction<UserConfig>) {
 
 export function* getConfigWorker() {
   try {
-    const body: UserConfig | null = yield call(getConfigApi);
-    // Only the one field is kept, so an odd answer cannot spoil the stored part.
-    yield put(authActions.getConfig({ push_notifications: body?.push_notifications === true }));
+    const config: UserConfig = yield call(getConfigApi);
+    yield put(authActions.getConfig(config));
   } catch (e) {
     console.log('getConfigWorker-error - ', describeFailure(e));
     yield put(authActions.setErrors(describeFailure(e)));
@@ -198,13 +193,9 @@ export function* getFavoriteWorker(
       memory.lastQuery =
         payload?.restaurant === undefined ? {} : { restaurant: payload.restaurant };
     }
-    const body: FavoritesPage | null = yield call(getFavoriteApi, payload ?? {});
+    const body: FavoritesPage = yield call(getFavoriteApi, payload ?? {});
     yield put(
-      authActions.getFavorites({
-        docs: Array.isArray(body?.docs) ? body.docs : [],
-        count: typeof body?.count === 'number' ? body.count : 0,
-        page: payload?.page ?? 1,
-      }),
+      authActions.getFavorites({ docs: body.docs, count: body.count, page: payload?.page ?? 1 }),
     );
   } catch (e) {
     console.log('getFavoriteWorker-error - ', describeFailure(e));

@@ -88,7 +88,17 @@ describe('restore of the part', () => {
   it.each([
     ['favourites without a list', { token: true, favorites: { count: 1 } }],
     ['a push setting without its flag', { token: true, config: {} }],
-  ])('drops a part with %s', async (_name, stored) => {
-    expect(await restoreAuth(stored)).toMatchObject(initialAuthState);
+    ['a profile that is a text', { token: true, profile: 'Ann' }],
+  ])('gives %s its initial value and keeps the rest of the part', async (_name, stored) => {
+    expect(await restoreAuth(stored)).toMatchObject({ ...initialAuthState, token: true });
+  });
+
+  it('keeps the favourites that are products', async () => {
+    const favorites = { docs: [null, { _id: 'p1' }, 'p2'], count: 3, page: 1 };
+    expect((await restoreAuth({ token: true, favorites })).favorites).toEqual({
+      docs: [{ _id: 'p1' }],
+      count: 3,
+      page: 1,
+    });
   });
 });

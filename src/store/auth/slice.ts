@@ -6,8 +6,8 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { CatalogProduct, FavoritesPage, UserConfig, UserProfile } from '@/api/records';
-import type { PartShape } from '../persistShape';
-import { isObject } from '../persistShape';
+import { orNull, readFavoritesPage, readFlag, readProfile, readUserConfig } from '@/api/guards';
+import type { PartReaders } from '../persistShape';
 
 export interface AuthState {
   /** The signed-in flag: set by a successful profile load, cleared by sign-out or a 401. */
@@ -96,11 +96,11 @@ export const authSlice = createSlice({
 export const authPersistence = {
   key: 'auth',
   transient: ['loader'] as const,
-  shape: {
-    token: 'boolean',
-    profile: 'objectOrNull',
-    errorProfile: 'boolean',
-    config: (value: unknown) => isObject(value) && typeof value.push_notifications === 'boolean',
-    favorites: (value: unknown) => value === null || (isObject(value) && Array.isArray(value.docs)),
-  } satisfies PartShape<AuthState>,
+  readers: {
+    token: readFlag,
+    profile: orNull(readProfile),
+    errorProfile: readFlag,
+    config: readUserConfig,
+    favorites: orNull(readFavoritesPage),
+  } satisfies PartReaders<AuthState, 'loader'>,
 };

@@ -12,12 +12,11 @@ import { infoActions } from './actions';
 
 type TextStore = (text: LocalizedText) => PayloadAction<LocalizedText>;
 
-// A body that is not a list of entries is treated as a failure, so the held text is not spoiled.
+// A body that is not a list of entries fails the read, so the held text is not spoiled.
 function* readText(api: () => Promise<LocalizedText>, store: TextStore) {
   try {
-    const body: unknown = yield call(api);
-    if (!Array.isArray(body)) throw new Error('unexpected legal-text answer');
-    yield put(store(body as LocalizedText));
+    const body: LocalizedText = yield call(api);
+    yield put(store(body));
   } catch (e) {
     yield put(infoActions.setErrors(describeFailure(e)));
   }

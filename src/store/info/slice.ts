@@ -7,7 +7,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { LocalizedText } from '@/api/records';
-import type { PartShape } from '../persistShape';
+import { orNull, readLocalizedText } from '@/api/guards';
+import type { PartReaders } from '../persistShape';
 
 export interface InfoState {
   userAgreement: LocalizedText | null;
@@ -38,8 +39,8 @@ export const infoSlice = createSlice({
 export const infoPersistence = {
   key: 'info',
   transient: [] as const,
-  shape: {
-    userAgreement: 'arrayOrNull',
-    privacyPolicy: 'arrayOrNull',
-  } satisfies PartShape<InfoState>,
+  readers: {
+    userAgreement: orNull(readLocalizedText),
+    privacyPolicy: orNull(readLocalizedText),
+  } satisfies PartReaders<InfoState, never>,
 };

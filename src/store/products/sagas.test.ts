@@ -1,3 +1,4 @@
+import { notJsonBodies as notJson } from '@/api/testing/answers';
 import { installFakeTransport } from '@/api/testing/fakeTransport';
 import type { FakeAnswer, FakeTransport } from '@/api/testing/fakeTransport';
 import type { Category } from '@/api/records';
@@ -52,6 +53,7 @@ const toastingWorkers = [
     stored: (state: RootState) => ids(state.products.categories),
     expected: ['c1'],
     flag: (state: RootState) => state.products.loader,
+    wrong: [category('c1', 1)] as unknown[],
   },
   {
     name: 'getProductByIdWorker',
@@ -61,6 +63,7 @@ const toastingWorkers = [
     stored: (state: RootState) => state.products.product?._id,
     expected: 'p1',
     flag: (state: RootState) => state.products.loader,
+    wrong: [[product('p1')], { name: [] }],
   },
   {
     name: 'getStocksWorker',
@@ -70,6 +73,7 @@ const toastingWorkers = [
     stored: (state: RootState) => ids(state.products.stocks as { _id: string }[] | null),
     expected: ['s1'],
     flag: (state: RootState) => state.products.loader,
+    wrong: [{ _id: 's1' }],
   },
   {
     name: 'getProductsByCategoryWorker',
@@ -79,74 +83,96 @@ const toastingWorkers = [
     stored: (state: RootState) => ids(state.products.productsByCategory?.products),
     expected: ['p1'],
     flag: (state: RootState) => state.products.showShimmer,
+    wrong: [{ products: [product('p1')] }],
   },
 ];
 
-describe.each(toastingWorkers)('$name', ({ request, path, answer, stored, expected, flag }) => {
-  it('stores the answer and raises its flag for the call only', async () => {
-    transport.on('GET', path, answer);
-    const { store } = await startStore();
-    const flags = history(store, flag);
-    store.dispatch(request());
-    await settle();
-    expect(stored(store.getState())).toEqual(expected);
-    expect(flags).toEqual([false, true, false]);
-    expect(toasts.toasts).toEqual([]);
-  });
-
-  it.each([
-    [
-      'the server’s message',
-      { status: 500, data: { statusCode: 500, message: 'menu is down' } },
-      {
-        type: 'error',
-        text2: 'Error: menu is down',
-      },
-    ],
-    ['a general text without an answer', 'no-answer' as const, fallbackToast],
-    [
-      'a general text for an answer without a message',
-      { status: 502, data: '<html>' },
-      fallbackToast,
-    ],
-  ])(
-    'on a failure shows %s, stores nothing and serves the next request',
-    async (_, failure, toast) => {
-      transport.on('GET', path, failure);
-      const { store } = await startStore();
-      const before = stored(store.getState());
-      store.dispatch(request());
-      await settle();
-      expect(stored(store.getState())).toEqual(before);
-      expect(flag(store.getState())).toBe(false);
-      expect(toasts.toasts).toEqual([toast]);
-
+describe.each(toastingWorkers)(
+  '$name',
+  ({ request, path, answer, stored, expected, flag, wrong }) => {
+    it('stores the answer and raises its flag for the call only', async () => {
       transport.on('GET', path, answer);
+      const { store } = await startStore();
+      const flags = history(store, flag);
       store.dispatch(request());
       await settle();
       expect(stored(store.getState())).toEqual(expected);
-    },
-  );
-  it('keeps serving when raising its error toast throws', async () => {
-    const unsubscribe = subscribeToasts(() => {
-      throw new Error('toast host broke');
+      expect(flags).toEqual([false, true, false]);
+      expect(toasts.toasts).toEqual([]);
     });
-    try {
-      transport.on('GET', path, 'no-answer');
-      const { store } = await startStore();
-      store.dispatch(request());
-      await settle();
-      expect(flag(store.getState())).toBe(false);
 
-      transport.on('GET', path, answer);
-      store.dispatch(request());
-      await settle();
-      expect(stored(store.getState())).toEqual(expected);
-    } finally {
-      unsubscribe();
-    }
-  });
-});
+    it.each([
+      [
+        'the server’s message',
+        { status: 500, data: { statusCode: 500, message: 'menu is down' } },
+        {
+          type: 'error',
+          text2: 'Error: menu is down',
+        },
+      ],
+      ['a general text without an answer', 'no-answer' as const, fallbackToast],
+      [
+        'a general text for an answer without a message',
+        { status: 502, data: '<html>' },
+        fallbackToast,
+      ],
+    ])(
+      'on a failure shows %s, stores nothing and serves the next request',
+      async (_, failure, toast) => {
+        transport.on('GET', path, failure);
+        const { store } = await startStore();
+        const before = stored(store.getState());
+        store.dispatch(request());
+        await settle();
+        expect(stored(store.getState())).toEqual(before);
+        expect(flag(store.getState())).toBe(false);
+        expect(toasts.toasts).toEqual([toast]);
+
+        transport.on('GET', path, answer);
+        store.dispatch(request());
+        await settle();
+        expect(stored(store.getState())).toEqual(expected);
+      },
+    );
+    it.each([...notJson, ...wrong])(
+      'takes a 200 carrying %p as a failure: a toast, nothing stored',
+      async (body) => {
+        transport.on('GET', path, { data: body });
+        const { store } = await startStore();
+        const before = store.getState().products;
+        store.dispatch(request());
+        await settle();
+        expect(store.getState().products).toEqual(before);
+        expect(toasts.toasts).toEqual([fallbackToast]);
+
+        transport.on('GET', path, answer);
+        store.dispatch(request());
+        await settle();
+        expect(stored(store.getState())).toEqual(expected);
+      },
+    );
+
+    it('keeps serving when raising its error toast throws', async () => {
+      const unsubscribe = subscribeToasts(() => {
+        throw new Error('toast host broke');
+      });
+      try {
+        transport.on('GET', path, 'no-answer');
+        const { store } = await startStore();
+        store.dispatch(request());
+        await settle();
+        expect(flag(store.getState())).toBe(false);
+
+        transport.on('GET', path, answer);
+        store.dispatch(request());
+        await settle();
+        expect(stored(store.getState())).toEqual(expected);
+      } finally {
+        unsubscribe();
+      }
+    });
+  },
+);
 
 it('getCategoriesWorker stores the categories ascending by position', async () => {
   transport.on('GET', '/categories/r1/byRestaurant', {
@@ -219,6 +245,22 @@ describe('searchProductWorker', () => {
     expect(ids(store.getState().products.searchProduct?.products)).toEqual(['pizza']);
     expect(loader).toEqual([false, true, false, true, false]);
   });
+
+  it.each([...notJson, { products: [] }])(
+    'takes a 200 carrying %p as a failure: nothing stored or shown',
+    async (body) => {
+      transport.on('GET', '/products/search', page(['a'], '1'));
+      const { store } = await startStore();
+      store.dispatch(productsActions.searchProductRequest({ name: 'first' }));
+      await settle();
+      transport.on('GET', '/products/search', { data: body });
+      store.dispatch(productsActions.searchProductRequest({ name: 'second' }));
+      await settle();
+      expect(store.getState().products.searchText).toBe('first');
+      expect(ids(store.getState().products.searchProduct?.products)).toEqual(['a']);
+      expect(toasts.toasts).toEqual([]);
+    },
+  );
 
   it('on a failure keeps the text and result, shows nothing and serves the next search', async () => {
     transport.on('GET', '/products/search', page(['a'], '1'));

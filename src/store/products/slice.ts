@@ -7,8 +7,17 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { CatalogProduct, Category, Id, Stock } from '@/api/records';
-import type { PartShape } from '../persistShape';
-import { isObject } from '../persistShape';
+import type { Reader } from '@/api/guards';
+import {
+  isRecord,
+  listOf,
+  orNull,
+  readCategory,
+  readProduct,
+  readStock,
+  readText,
+} from '@/api/guards';
+import type { PartReaders } from '../persistShape';
 
 export interface PagedProducts {
   page: number;
@@ -115,21 +124,29 @@ export const productsSlice = createSlice({
   },
 });
 
-const isPagedProducts = (value: unknown): boolean =>
-  value === null ||
-  (isObject(value) && typeof value.page === 'number' && Array.isArray(value.products));
+/** A held page keeps its good products; without a usable total it counts what it holds. */
+const readPagedProducts: Reader<PagedProducts> = (value) => {
+  if (!isRecord(value) || typeof value.page !== 'number') return undefined;
+  const products = listOf(readProduct)(value.products);
+  if (products === undefined) return undefined;
+  const totalCount =
+    typeof value.totalCount === 'number' && Number.isFinite(value.totalCount)
+      ? value.totalCount
+      : products.length;
+  return { page: value.page, products, totalCount };
+};
 
 export const productsPersistence = {
   key: 'products',
   transient: ['loader', 'showShimmer'] as const,
-  shape: {
-    activeCategory: 'string',
-    categories: 'arrayOrNull',
-    productsByCategory: isPagedProducts,
-    searchProduct: isPagedProducts,
-    searchHistoryL: 'array',
-    searchText: 'string',
-    product: 'objectOrNull',
-    stocks: 'arrayOrNull',
-  } satisfies PartShape<ProductsState>,
+  readers: {
+    activeCategory: readText,
+    categories: orNull(listOf(readCategory)),
+    productsByCategory: orNull(readPagedProducts),
+    searchProduct: orNull(readPagedProducts),
+    searchHistoryL: listOf(readProduct),
+    searchText: readText,
+    product: orNull(readProduct),
+    stocks: orNull(listOf(readStock)),
+  } satisfies PartReaders<ProductsState, 'loader' | 'showShimmer'>,
 };

@@ -1,3 +1,4 @@
+import { notJsonBodies as notJson } from '@/api/testing/answers';
 import { installFakeTransport } from '@/api/testing/fakeTransport';
 import type { FakeTransport } from '@/api/testing/fakeTransport';
 import { ERestaurants } from '@/constants/restaurants';
@@ -21,7 +22,6 @@ afterEach(() => {
 
 const ids = (list: { _id: string }[] | null) => list?.map((entry) => entry._id) ?? null;
 const serverDown = { status: 500, data: { statusCode: 500, message: 'down' } };
-
 describe('getRetaurantsWorker', () => {
   it.each([
     [
@@ -61,6 +61,31 @@ describe('getRetaurantsWorker', () => {
     },
   );
 
+  it.each([notJson[0], notJson[1], { _id: 'r1' }])(
+    'takes a 200 carrying %p as a failure: the list stays and the failure is logged',
+    async (body) => {
+      const { store } = await startStore();
+      store.dispatch(restActions.getRestaurants([restaurant('old')]));
+      transport.on('GET', '/restaurants', { data: body });
+      store.dispatch(restActions.getRestaurantsRequest());
+      await settle();
+      expect(ids(store.getState().rest.restaurants)).toEqual(['old']);
+      expect(log).toHaveBeenCalledWith('getRetaurantsWorker-error - ', {
+        status: 200,
+        statusCode: null,
+        message: 'unexpected answer',
+      });
+    },
+  );
+
+  it('keeps the restaurants of a list that holds broken entries', async () => {
+    transport.on('GET', '/restaurants', { data: [null, restaurant('r1'), 7, 'r2', { title: [] }] });
+    const { store } = await startStore();
+    store.dispatch(restActions.getRestaurantsRequest());
+    await settle();
+    expect(ids(store.getState().rest.restaurants)).toEqual(['r1']);
+  });
+
   it('stores only the later of two requests; the first lowers its flag before the second raises it', async () => {
     const answers = [deferred(), deferred()];
     let asked = 0;
@@ -82,6 +107,19 @@ describe('getRetaurantsWorker', () => {
 });
 
 describe('getNotificationsWorker', () => {
+  it.each([notJson[0], notJson[1], { title: 'a' }])(
+    'takes a 200 carrying %p as a failure: the list stays',
+    async (body) => {
+      const { store } = await startStore();
+      store.dispatch(restActions.getNotifications([{ createdAt: 'x', title: 'kept' }]));
+      transport.on('GET', '/push/userNotifications', { data: body });
+      store.dispatch(restActions.getNotificationsRequest());
+      await settle();
+      expect(store.getState().rest.notifications).toEqual([{ createdAt: 'x', title: 'kept' }]);
+      expect(store.getState().rest.loader).toBe(false);
+    },
+  );
+
   it('stores the notifications in the order sent', async () => {
     const sent = [
       { createdAt: '2024-05-02', title: 'b' },

@@ -6,7 +6,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Restaurant, UserNotification } from '@/api/records';
-import type { PartShape } from '../persistShape';
+import { listOf, orNull, readNotification, readRestaurant } from '@/api/guards';
+import type { PartReaders } from '../persistShape';
 
 export interface RestState {
   restaurants: Restaurant[] | null;
@@ -53,9 +54,9 @@ export const restSlice = createSlice({
 export const restPersistence = {
   key: 'rest',
   transient: ['loader'] as const,
-  shape: {
-    restaurants: 'arrayOrNull',
-    rest: 'objectOrNull',
-    notifications: 'arrayOrNull',
-  } satisfies PartShape<RestState>,
+  readers: {
+    restaurants: orNull(listOf(readRestaurant)),
+    rest: orNull(readRestaurant),
+    notifications: orNull(listOf(readNotification)),
+  } satisfies PartReaders<RestState, 'loader'>,
 };

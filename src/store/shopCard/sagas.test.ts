@@ -1,5 +1,6 @@
 import { inspect } from 'util';
 import type { OrderRequest } from '@/api/records';
+import { notJsonBodies as notJson } from '@/api/testing/answers';
 import { installFakeTransport } from '@/api/testing/fakeTransport';
 import type { FakeAnswer, FakeTransport } from '@/api/testing/fakeTransport';
 import { subscribeToasts } from '@/context/toast/toastBus';
@@ -53,6 +54,7 @@ const workers = [
     answer: { data: order('o9', 9) } as FakeAnswer,
     stored: (state: RootState) => state.shopCard.orderStatus,
     expected: { id: 'o9', numOrder: 9, success: true },
+    wrong: ['', { _id: 'o9' }, [order('o9', 9)]] as unknown[],
   },
   {
     name: 'postOrderRepeatWorker',
@@ -62,6 +64,7 @@ const workers = [
     answer: { data: order('o9', 9) },
     stored: (state: RootState) => state.shopCard.orderStatus,
     expected: { id: 'o9', numOrder: 9, success: true },
+    wrong: ['', { id: 9 }],
   },
   {
     name: 'getOrdersWorker',
@@ -71,6 +74,7 @@ const workers = [
     answer: { data: [order('o1', 1)], headers: { 'total-count': '1' } },
     stored: (state: RootState) => ids(state.shopCard.ordersList),
     expected: ['o1'],
+    wrong: [order('o1', 1)],
   },
   {
     name: 'getOrdersHistoryWorker',
@@ -80,6 +84,7 @@ const workers = [
     answer: { data: [order('o1', 1)] },
     stored: (state: RootState) => ids(state.shopCard.ordersHistoryList),
     expected: ['o1'],
+    wrong: [{ docs: [order('o1', 1)] }],
   },
   {
     name: 'getOrderByIdWorker',
@@ -89,6 +94,7 @@ const workers = [
     answer: { data: order('o1', 1) },
     stored: (state: RootState) => state.shopCard.singleOrder?._id ?? null,
     expected: 'o1',
+    wrong: [[order('o1', 1)]],
   },
   {
     name: 'getOrderHistoryByIdWorker',
@@ -98,6 +104,7 @@ const workers = [
     answer: { data: order('o1', 1, { restaurant: 'r1' }) },
     stored: (state: RootState) => state.shopCard.singleOrder?._id ?? null,
     expected: 'o1',
+    wrong: [{ _id: 'o1', id: '1' }],
   },
   {
     name: 'getPayWorker',
@@ -107,6 +114,7 @@ const workers = [
     answer: { data: { data: 'd', signature: 's' } },
     stored: (state: RootState) => state.shopCard.paymentCredential,
     expected: { data: 'd', signature: 's' },
+    wrong: [{ data: 'd' }, { data: null, signature: null }],
   },
   {
     name: 'getPaymentStatusWorker',
@@ -116,40 +124,65 @@ const workers = [
     answer: { data: { paymentStatus: 'paid' } },
     stored: (state: RootState) => state.shopCard.paymentStatus,
     expected: { paymentStatus: 'paid' },
+    wrong: [{ status: 'paid' }],
   },
 ];
 
-describe.each(workers)('$name', ({ name, request, method, path, answer, stored, expected }) => {
-  it('stores the answer and raises the flag for the call only', async () => {
-    transport.on(method, path, answer);
-    const { store } = await startStore();
-    const flags = history(store, loaderOf);
-    store.dispatch(request());
-    await settle();
-    expect(stored(store.getState())).toEqual(expected);
-    expect(flags).toEqual([false, true, false]);
-  });
+describe.each(workers)(
+  '$name',
+  ({ name, request, method, path, answer, stored, expected, wrong }) => {
+    it('stores the answer and raises the flag for the call only', async () => {
+      transport.on(method, path, answer);
+      const { store } = await startStore();
+      const flags = history(store, loaderOf);
+      store.dispatch(request());
+      await settle();
+      expect(stored(store.getState())).toEqual(expected);
+      expect(flags).toEqual([false, true, false]);
+    });
 
-  it.each([
-    ['without an answer', 'no-answer' as const, null],
-    ['with an error answer', { status: 400, data: { statusCode: 400, message: 'bad' } }, 400],
-  ])('on a failure %s stores nothing and serves the next request', async (_, failure, status) => {
-    transport.on(method, path, failure);
-    const { store } = await startStore();
-    const before = store.getState().shopCard;
-    store.dispatch(request());
-    await settle();
-    expect(store.getState().shopCard).toEqual(before);
-    expect(log).toHaveBeenCalledWith(`${name}-error - `, expect.objectContaining({ status }));
-    expect(toasts.toasts).toEqual([]);
+    it.each([
+      ['without an answer', 'no-answer' as const, null],
+      ['with an error answer', { status: 400, data: { statusCode: 400, message: 'bad' } }, 400],
+    ])('on a failure %s stores nothing and serves the next request', async (_, failure, status) => {
+      transport.on(method, path, failure);
+      const { store } = await startStore();
+      const before = store.getState().shopCard;
+      store.dispatch(request());
+      await settle();
+      expect(store.getState().shopCard).toEqual(before);
+      expect(log).toHaveBeenCalledWith(`${name}-error - `, expect.objectContaining({ status }));
+      expect(toasts.toasts).toEqual([]);
 
-    transport.on(method, path, answer);
-    store.dispatch(request());
-    await settle();
-    expect(stored(store.getState())).toEqual(expected);
-    expect(loaderOf(store.getState())).toBe(false);
-  });
-});
+      transport.on(method, path, answer);
+      store.dispatch(request());
+      await settle();
+      expect(stored(store.getState())).toEqual(expected);
+      expect(loaderOf(store.getState())).toBe(false);
+    });
+
+    it.each([...notJson, ...wrong])(
+      'takes a 200 carrying %p as a failure: logged, nothing stored',
+      async (body) => {
+        transport.on(method, path, { data: body });
+        const { store } = await startStore();
+        const before = store.getState().shopCard;
+        store.dispatch(request());
+        await settle();
+        expect(store.getState().shopCard).toEqual(before);
+        expect(log).toHaveBeenCalledWith(
+          `${name}-error - `,
+          expect.objectContaining({ status: 200, message: 'unexpected answer' }),
+        );
+
+        transport.on(method, path, answer);
+        store.dispatch(request());
+        await settle();
+        expect(stored(store.getState())).toEqual(expected);
+      },
+    );
+  },
+);
 
 describe('placing an order', () => {
   const withCarts = async () => {
@@ -167,6 +200,22 @@ describe('placing an order', () => {
     expect(store.getState().shopCard.localCard).toEqual([cart('r2', line('p2'))]);
     expect(ids(store.getState().shopCard.ordersList)).toEqual(['o9']);
     expect(transport.requests[0]!.headers['x-from']).toBe('app');
+  });
+
+  it.each([
+    ['no answer', 'no-answer' as const],
+    ['a text', { data: notJson[1] }],
+  ])('keeps every cart and stores no status when the order gets %s', async (_, failure) => {
+    transport.on('POST', '/orders', failure);
+    const { store } = await withCarts();
+    store.dispatch(shopCardActions.postOrderRequest(orderBody));
+    await settle();
+    expect(store.getState().shopCard.localCard).toEqual([
+      cart('r1', line('p1')),
+      cart('r2', line('p2')),
+    ]);
+    expect(store.getState().shopCard.orderStatus).toBeNull();
+    expect(store.getState().shopCard.ordersList).toEqual([]);
   });
 
   it('keeps the cart when the order fails', async () => {

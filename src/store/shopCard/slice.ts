@@ -6,8 +6,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Id, Order, OrderLine, PaymentCredential, PaymentStatusResult } from '@/api/records';
-import type { PartShape } from '../persistShape';
-import { isObject, listOf } from '../persistShape';
+import { listOf, orNull, readOrder, when } from '@/api/guards';
+import type { PartReaders } from '../persistShape';
 import {
   addProductHelper,
   changeCountProductHelper,
@@ -15,7 +15,10 @@ import {
   editRepeatHelper,
   minusProductHelper,
 } from './cartHelpers';
+import { readRestaurantCart } from './guards';
 import type { CartLine, CartLineKey, CartPayload, LastOrderStatus, RestaurantCart } from './types';
+
+type ShopCardTransient = 'loader' | 'paymentCredential' | 'paymentStatus' | 'orderStatus';
 
 export interface ShopCardState {
   localCard: RestaurantCart[];
@@ -137,17 +140,14 @@ export const shopCardSlice = createSlice({
   },
 });
 
-const isRestaurantCart = (value: unknown): boolean =>
-  isObject(value) && typeof value.rest === 'string' && Array.isArray(value.shoppingCard);
-
 export const shopCardPersistence = {
   key: 'shopCard',
   transient: ['loader', 'paymentCredential', 'paymentStatus', 'orderStatus'] as const,
-  shape: {
-    localCard: listOf(isRestaurantCart),
-    localRepeatedCard: 'array',
-    ordersList: 'arrayOrNull',
-    ordersHistoryList: 'arrayOrNull',
-    singleOrder: 'objectOrNull',
-  } satisfies PartShape<ShopCardState>,
+  readers: {
+    localCard: listOf(readRestaurantCart),
+    localRepeatedCard: when<unknown[]>(Array.isArray),
+    ordersList: orNull(listOf(readOrder)),
+    ordersHistoryList: orNull(listOf(readOrder)),
+    singleOrder: orNull(readOrder),
+  } satisfies PartReaders<ShopCardState, ShopCardTransient>,
 };
