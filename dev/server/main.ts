@@ -1,8 +1,10 @@
 /**
  * The development API server: `npx tsx dev/server/main.ts`.
  * PORT (4000), HOST (127.0.0.1), FIREBASE_AUTH_EMULATOR_HOST, FIREBASE_PROJECT_ID,
- * DEV_FAKE_AUTH, DEV_SMS_CODE, PUBLIC_ORIGIN, CORS_ORIGINS: see dev/README.md.
+ * DEV_FAKE_AUTH, DEV_SMS_CODE, DEV_BIG_MENU, PUBLIC_ORIGIN, CORS_ORIGINS: see dev/README.md.
  */
+import { createSeed } from '../seed';
+import { withBigMenu } from '../seed/bigMenu';
 import { buildServer } from './app';
 
 const port = Number(process.env.PORT || 4000);
@@ -11,6 +13,9 @@ const fixedCode = process.env.DEV_SMS_CODE;
 
 const app = buildServer({
   logger: { level: process.env.LOG_LEVEL || 'info' },
+  ...(process.env.DEV_BIG_MENU === '1'
+    ? { seed: (now: Date) => withBigMenu(createSeed(now)) }
+    : {}),
   ...(fixedCode ? { smsCode: () => fixedCode } : {}),
   ...(process.env.PUBLIC_ORIGIN
     ? { publicOrigin: process.env.PUBLIC_ORIGIN.replace(/\/+$/, '') }
