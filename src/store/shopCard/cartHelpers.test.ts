@@ -282,4 +282,47 @@ describe('editRepeatHelper', () => {
     });
     expect(linesOf(result, 'r1')!.map((held) => held.count)).toEqual([3]);
   });
+
+  it.each<[string, OrderLine[], [string, number][]]>([
+    [
+      'equal lines apart fold into the first, the lines between keep their place',
+      [
+        orderLine('p1', { count: 1 }),
+        orderLine('p2', { count: 1 }),
+        orderLine('p1', { count: 2 }),
+        orderLine('p3', { count: 1 }),
+        orderLine('p1', { count: 4 }),
+      ],
+      [
+        ['p1', 7],
+        ['p2', 1],
+        ['p3', 1],
+      ],
+    ],
+    [
+      'an addition and a group of the same id are different lines',
+      [
+        orderLine('p1', { additions: [addition('x')] }),
+        orderLine('p1', { variation: [{ _id: 'x', title: [], items: [] }] }),
+      ],
+      [
+        ['p1', 1],
+        ['p1', 1],
+      ],
+    ],
+    [
+      'a guid moved to the next group makes another line',
+      [
+        orderLine('p1', { variation: [group('a', 's', 'm'), group('b')] }),
+        orderLine('p1', { variation: [group('a', 's'), group('b', 'm')] }),
+      ],
+      [
+        ['p1', 1],
+        ['p1', 1],
+      ],
+    ],
+  ])('folds by the whole key: %s', (_case, ordered, expected) => {
+    const result = editRepeatHelper([], { rest: 'r1', product: ordered });
+    expect(linesOf(result, 'r1')!.map((held) => [held.id, held.count])).toEqual(expected);
+  });
 });

@@ -79,6 +79,16 @@ export const isProduct = (lines: LineLike[], candidate: LineLike): boolean => {
 export const isProductIncludes = (lines: LineLike[], candidate: LineLike): boolean =>
   lines.some((line) => isProduct([line], candidate));
 
+/**
+ * One text per line key: two lines share it exactly when `isProduct([a], b)`
+ * holds, so equal lines can be found through a map in one pass. A line without
+ * a product has none (it equals nothing).
+ */
+const lineKeyText = (line: LineLike): string | null => {
+  const key = cartLineKey(line);
+  return key && JSON.stringify([key.id, key.addition, key.variation, key.varItems]);
+};
+
 const lineHasKey = (line: LineLike, key: CartLineKey): boolean => {
   const own = cartLineKey(line);
   return own !== null && isProductIncOr(own, key);
@@ -120,7 +130,9 @@ export const addProductHelper = (
   }
   const held = carts[index]!.shoppingCard ?? [];
   if (held.length === 0) return replaceEntry(carts, index, [line]);
-  const equalAt = held.findIndex((candidate) => isProduct([candidate], line));
+  const text = lineKeyText(line);
+  const equalAt =
+    text === null ? -1 : held.findIndex((candidate) => lineKeyText(candidate) === text);
   if (equalAt < 0) return replaceEntry(carts, index, [...held, line]);
   return replaceEntry(
     carts,
@@ -155,14 +167,22 @@ export const changeCountProductHelper = (
  * Folds every line into the first earlier line it equals, counts added, so
  * that no two lines of a cart share a key and a change by key reaches one line.
  */
-const foldEqualLines = (lines: CartLine[]): CartLine[] =>
-  lines.reduce<CartLine[]>((kept, line) => {
-    const equalAt = kept.findIndex((held) => isProduct([held], line));
-    if (equalAt < 0) return [...kept, line];
-    return kept.map((held, at) =>
-      at === equalAt ? { ...held, count: held.count + line.count } : held,
-    );
-  }, []);
+const foldEqualLines = (lines: CartLine[]): CartLine[] => {
+  const kept: CartLine[] = [];
+  const keptAt = new Map<string, number>();
+  for (const line of lines) {
+    const text = lineKeyText(line);
+    const equalAt = text === null ? undefined : keptAt.get(text);
+    if (equalAt === undefined) {
+      if (text !== null) keptAt.set(text, kept.length);
+      kept.push(line);
+    } else {
+      const held = kept[equalAt]!;
+      kept[equalAt] = { ...held, count: held.count + line.count };
+    }
+  }
+  return kept;
+};
 
 /**
  * Drops one addition from the named line. Without it the line may now equal
