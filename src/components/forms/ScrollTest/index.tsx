@@ -1,7 +1,7 @@
 /** The keyboard-aware scroll of the long forms (booking, checkout), 300 pixels to spare. */
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { EColors } from '@/constants';
 
 const ScrollTest = ({ children }: { children?: ReactNode }) => (
