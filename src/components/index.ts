@@ -46,15 +46,7 @@ export {
   useSafeAreaInsets,
 } from './Container';
 export { EmptyScreen } from './EmptyScreen';
-export {
-  TouchableForm,
-  TextInputForm,
-  CustomPhoneInput,
-  KeyboardAware,
-  ScrollTest,
-  heldNumber,
-  nationalPart,
-} from './forms';
+export { TouchableForm, TextInputForm, CustomPhoneInput, KeyboardAware, ScrollTest } from './forms';
 export { convertDate, getDate, getTime, useDateFormat, dateFormatFor } from './date';
 export { Counter } from './Counter';
 export { AdditionCard } from './AdditionCard';

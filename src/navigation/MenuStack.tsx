@@ -8,10 +8,9 @@ import { DefaultHeader } from '@/components/Headers';
 import { MenuHeader } from '@/components/Headers';
 import { EColors } from '@/constants/colors';
 import { TMenuStackEnum } from '@/constants/routes';
-import { AdditionScreen } from '@/screens/additions';
 import { CategoryScreen } from '@/screens/menu';
-import { ProductScreen } from '@/screens/product';
 import { placeholderScreen } from './Placeholder';
+import { AdditionScreen, ProductScreen } from './screens';
 import type { MenuStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();

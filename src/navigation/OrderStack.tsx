@@ -10,16 +10,17 @@ import { useTranslation } from 'react-i18next';
 import { DefaultHeader } from '@/components/Headers';
 import { EColors } from '@/constants/colors';
 import { TOrderStackEnum } from '@/constants/routes';
+import { useFirebaseAuth } from '@/screens/auth/useFirebaseAuth';
 import {
   ChangeProfileScreen,
   CodeScreen,
   LogIn,
-  useFirebaseAuth,
+  OrderingScreen,
+  OrderSuccess,
+  PaymentScreenOrdering,
+  ShoppingCardScreen,
   VerificationPhoneScreen,
-} from '@/screens/auth';
-import { ShoppingCardScreen } from '@/screens/cart';
-import { OrderingScreen } from '@/screens/ordering';
-import { OrderSuccess, PaymentScreenOrdering } from '@/screens/payment';
+} from './screens';
 import type { OrderStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();

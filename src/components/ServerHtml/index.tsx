@@ -3,7 +3,7 @@
  * from the server draws it through this widget, so a pressed link always goes
  * through the scheme check of `openServerLink`.
  */
-import RenderHtml from 'react-native-render-html';
+import { Renderer } from './Renderer';
 
 export { openServerLink, isOpenableLink, linkScheme } from './openServerLink';
 import { openServerLink } from './openServerLink';
@@ -18,5 +18,5 @@ const renderersProps = {
 };
 
 export const ServerHtml = ({ html, contentWidth }: ServerHtmlProps) => (
-  <RenderHtml contentWidth={contentWidth} source={{ html }} renderersProps={renderersProps} />
+  <Renderer contentWidth={contentWidth} source={{ html }} renderersProps={renderersProps} />
 );

@@ -1,7 +1,8 @@
 import '@/test/jestMocks';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { CustomPhoneInput, heldNumber, nationalPart, TextInputForm, TouchableForm } from '.';
+import { CustomPhoneInput, TextInputForm, TouchableForm } from '.';
+import { heldNumber, nationalPart } from './CustomPhoneInput';
 
 describe('TouchableForm', () => {
   it('shows a clear target only for a value, and its press clears without opening', () => {

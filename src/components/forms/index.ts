@@ -2,7 +2,7 @@ export { TouchableForm } from './TouchableForm';
 export type { TouchableFormProps } from './TouchableForm';
 export { TextInputForm } from './TextInputForm';
 export type { TextInputFormProps } from './TextInputForm';
-export { CustomPhoneInput, heldNumber, nationalPart } from './CustomPhoneInput';
+export { CustomPhoneInput } from './CustomPhoneInput';
 export type { CustomPhoneInputProps } from './CustomPhoneInput';
 export { KeyboardAware } from './KeyboardAware';
 export { default as ScrollTest } from './ScrollTest';

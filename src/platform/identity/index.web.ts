@@ -1,20 +1,26 @@
-// Web binding: the firebase JS SDK (on the Authentication emulator in development and tests).
-import type { Auth } from 'firebase/auth';
-import {
-  GoogleAuthProvider,
-  OAuthProvider,
-  PhoneAuthProvider,
-  RecaptchaVerifier,
-  getIdToken,
-  signInWithCredential,
-  signInWithCustomToken,
-  signInWithPhoneNumber,
-  signOut,
-  updateProfile,
-} from 'firebase/auth';
+// Web binding: the firebase JS SDK (on the Authentication emulator in development and
+// tests), fetched on the first call that needs it.
+import type { Auth, RecaptchaVerifier } from 'firebase/auth';
 import { settings } from '@/constants/settings';
+import type * as FirebaseWeb from './firebaseWeb';
 import type { Identity, PhoneCodeHandle } from './types';
-import { webAuth } from './firebaseWeb';
+
+type Sdk = typeof FirebaseWeb;
+
+let loaded: Sdk | undefined;
+let loading: Promise<Sdk> | undefined;
+
+/** The SDK module; a failed fetch is not kept, so the next call tries again. */
+const sdk = (): Promise<Sdk> => {
+  loading ??= import('./firebaseWeb').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+};
 
 /**
  * The SDK wants an application verifier for every SMS it sends: an invisible
@@ -22,14 +28,17 @@ import { webAuth } from './firebaseWeb';
  * it (a verifier that has served once does not answer a second request). On
  * the emulator the check itself is switched off.
  */
-const withVerifier = async <T>(send: (auth: Auth, verifier: RecaptchaVerifier) => Promise<T>) => {
-  const auth = webAuth();
+const withVerifier = async <T>(
+  send: (sdk: Sdk, auth: Auth, verifier: RecaptchaVerifier) => Promise<T>,
+) => {
+  const firebase = await sdk();
+  const auth = firebase.webAuth();
   if (settings.firebaseAuthEmulator) auth.settings.appVerificationDisabledForTesting = true;
   const container = document.createElement('div');
   document.body.appendChild(container);
-  const verifier = new RecaptchaVerifier(auth, container, { size: 'invisible' });
+  const verifier = new firebase.RecaptchaVerifier(auth, container, { size: 'invisible' });
   try {
-    return await send(auth, verifier);
+    return await send(firebase, auth, verifier);
   } finally {
     verifier.clear();
     container.remove();
@@ -37,8 +46,9 @@ const withVerifier = async <T>(send: (auth: Auth, verifier: RecaptchaVerifier) =
 };
 
 export const identity: Identity = {
+  // Nobody is signed in before the SDK is in: it restores a persisted user only after loading.
   currentUser: () => {
-    const user = webAuth().currentUser;
+    const user = loaded?.webAuth().currentUser;
     return user
       ? {
           uid: user.uid,
@@ -49,50 +59,62 @@ export const identity: Identity = {
       : null;
   },
   getIdToken: async (forceRefresh) => {
-    const auth = webAuth();
+    const firebase = await sdk();
+    const auth = firebase.webAuth();
     // The SDK restores a persisted user asynchronously; wait for that before answering.
     await auth.authStateReady();
-    return auth.currentUser ? getIdToken(auth.currentUser, forceRefresh) : null;
+    return auth.currentUser ? firebase.getIdToken(auth.currentUser, forceRefresh) : null;
   },
-  signOut: () => signOut(webAuth()),
+  signOut: async () => {
+    const firebase = await sdk();
+    await firebase.signOut(firebase.webAuth());
+  },
 
   signInWithPhoneNumber: (phone) =>
-    withVerifier(async (auth, v): Promise<PhoneCodeHandle> => ({
+    withVerifier(async (firebase, auth, v): Promise<PhoneCodeHandle> => ({
       kind: 'signIn',
-      confirmation: await signInWithPhoneNumber(auth, phone, v),
+      confirmation: await firebase.signInWithPhoneNumber(auth, phone, v),
     })),
   verifyPhoneNumber: (phone) =>
-    withVerifier(async (auth, v): Promise<PhoneCodeHandle> => ({
+    withVerifier(async (firebase, auth, v): Promise<PhoneCodeHandle> => ({
       kind: 'verification',
-      verificationId: await new PhoneAuthProvider(auth).verifyPhoneNumber(phone, v),
+      verificationId: await new firebase.PhoneAuthProvider(auth).verifyPhoneNumber(phone, v),
     })),
   confirmPhoneCode: async (handle, code) => {
     if (handle.kind === 'signIn') {
       await handle.confirmation.confirm(code);
       return;
     }
-    await signInWithCredential(
-      webAuth(),
-      PhoneAuthProvider.credential(handle.verificationId, code),
+    const firebase = await sdk();
+    await firebase.signInWithCredential(
+      firebase.webAuth(),
+      firebase.PhoneAuthProvider.credential(handle.verificationId, code),
     );
   },
   signInWithCustomToken: async (token) => {
-    await signInWithCustomToken(webAuth(), token);
+    const firebase = await sdk();
+    await firebase.signInWithCustomToken(firebase.webAuth(), token);
   },
   signInWithGoogle: async (idToken) => {
-    await signInWithCredential(webAuth(), GoogleAuthProvider.credential(idToken));
+    const firebase = await sdk();
+    await firebase.signInWithCredential(
+      firebase.webAuth(),
+      firebase.GoogleAuthProvider.credential(idToken),
+    );
   },
   signInWithApple: async (identityToken, rawNonce) => {
-    const credential = new OAuthProvider('apple.com').credential({
+    const firebase = await sdk();
+    const credential = new firebase.OAuthProvider('apple.com').credential({
       idToken: identityToken,
       rawNonce,
     });
-    await signInWithCredential(webAuth(), credential);
+    await firebase.signInWithCredential(firebase.webAuth(), credential);
   },
   setDisplayName: async (displayName) => {
-    const user = webAuth().currentUser;
+    const firebase = await sdk();
+    const user = firebase.webAuth().currentUser;
     if (!user) throw new Error('No signed-in user to name');
-    await updateProfile(user, { displayName });
+    await firebase.updateProfile(user, { displayName });
   },
 };
 

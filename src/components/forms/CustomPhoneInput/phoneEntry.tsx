@@ -1,19 +1,10 @@
 /** A Ukrainian mobile number: "+380" shown, the 9 national digits typed, the whole reported. */
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { EColors } from '@/constants';
 
 export const UA_CALLING_CODE = '380';
 export const NATIONAL_DIGITS = 9;
-
-/** The national digits of a held number: "380…" as the forms hold it, or any form the parser reads. */
-export const nationalPart = (value: string | null | undefined): string => {
-  if (!value) return '';
-  const digits = value.replace(/\D/g, '');
-  if (digits.startsWith(UA_CALLING_CODE)) return digits.slice(3, 3 + NATIONAL_DIGITS);
-  return parsePhoneNumberFromString(value, 'UA')?.nationalNumber ?? '';
-};
 
 /** The international form without its "+": "380" and the digits; an empty entry is empty. */
 export const heldNumber = (national: string): string =>

@@ -1,0 +1,14 @@
+/**
+ * The code past the first screens a guest sees (restaurant choice and the menu
+ * home): the other screens the stacks register, and the kit's phone input, which
+ * only they show. The web build fetches this module as one chunk on the first
+ * visit to any of them (see screens.web.ts); modules the screens share then stay
+ * in that chunk instead of a common one every page would load at start.
+ */
+export { AdditionScreen } from '@/screens/additions';
+export { ChangeProfileScreen, CodeScreen, LogIn, VerificationPhoneScreen } from '@/screens/auth';
+export { ShoppingCardScreen } from '@/screens/cart';
+export { OrderingScreen } from '@/screens/ordering';
+export { OrderSuccess, PaymentScreenOrdering } from '@/screens/payment';
+export { ProductScreen } from '@/screens/product';
+export { CustomPhoneInput } from '@/components/forms/CustomPhoneInput/PhoneInput';

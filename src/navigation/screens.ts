@@ -1,0 +1,2 @@
+// Phones: the screens straight from their folders; the web twin fetches them on first use.
+export * from './laterScreens';

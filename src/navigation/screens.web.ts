@@ -1,0 +1,22 @@
+/**
+ * Web: the screens past the first ones are fetched, as one chunk, on the first
+ * visit to any of them (see laterScreens.ts).
+ */
+import { lazyComponent } from '@/components/lazyComponent';
+
+const later = () => import('./laterScreens');
+
+export const AdditionScreen = lazyComponent(async () => (await later()).AdditionScreen);
+export const ChangeProfileScreen = lazyComponent(async () => (await later()).ChangeProfileScreen);
+export const CodeScreen = lazyComponent(async () => (await later()).CodeScreen);
+export const LogIn = lazyComponent(async () => (await later()).LogIn);
+export const VerificationPhoneScreen = lazyComponent(
+  async () => (await later()).VerificationPhoneScreen,
+);
+export const ShoppingCardScreen = lazyComponent(async () => (await later()).ShoppingCardScreen);
+export const OrderingScreen = lazyComponent(async () => (await later()).OrderingScreen);
+export const OrderSuccess = lazyComponent(async () => (await later()).OrderSuccess);
+export const PaymentScreenOrdering = lazyComponent(
+  async () => (await later()).PaymentScreenOrdering,
+);
+export const ProductScreen = lazyComponent(async () => (await later()).ProductScreen);
