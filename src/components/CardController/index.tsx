@@ -1,15 +1,17 @@
 /** The quick-add control over the menu card's picture: "+" first, then minus, count and plus. */
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import type { CatalogProduct } from '@/api/records';
 import { EColors } from '@/constants';
 import { RestaurantContext } from '@/context/branding/RestaurantContext';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
-import { cartLineKey, selectCurrentCartLines, shopCardActions } from '@/store/shopCard';
+import { cartLineKey, selectProductLine, shopCardActions } from '@/store/shopCard';
 import type { CartLine } from '@/store/shopCard';
 import { Icon } from '../Icon';
+import type { CardTexts } from '../Product/cardTexts';
+import { withCardTexts } from '../Product/cardTexts';
 import { Body1SB, H1 } from '../Typography';
 import { quickAddLine } from './quickAddLine';
 import { useDebounce } from './useDebounce';
@@ -23,15 +25,19 @@ const collapsesForAnotherProduct = Platform.select({ ios: true, default: false }
 
 export interface CardControllerProps {
   product: CatalogProduct;
+  texts: CardTexts;
 }
 
-export const CardController = ({ product }: CardControllerProps) => {
-  const { t } = useTranslation();
+const CardControl = ({ product, texts }: CardControllerProps) => {
   const dispatch = useAppDispatch();
   const { mainColor } = useContext(RestaurantContext);
   const isFocused = useIsFocused();
   const restId = useTypedSelector((state) => state.rest.rest?._id);
-  const lines = useTypedSelector(selectCurrentCartLines);
+  // Only this dish's line, compared field by field: another dish's change leaves it alone.
+  const line: CartLine | undefined = useTypedSelector(
+    (state) => selectProductLine(state, product._id),
+    shallowEqual,
+  );
   const [isExpanded, setExpanded] = useState(false);
   const shownProductId = useRef(product._id);
 
@@ -48,7 +54,6 @@ export const CardController = ({ product }: CardControllerProps) => {
     shownProductId.current = product._id;
   }, [product._id]);
 
-  const line: CartLine | undefined = lines.find((held) => held.product?._id === product._id);
   const lineCount = line?.count ?? 1;
 
   const onAdd = () => {
@@ -99,7 +104,7 @@ export const CardController = ({ product }: CardControllerProps) => {
         <TouchableOpacity
           testID="card-add"
           accessibilityRole="button"
-          accessibilityLabel={t('components.addButton')}
+          accessibilityLabel={texts.addButton}
           activeOpacity={0.7}
           onPress={onAdd}
           style={[styles.add, { backgroundColor: mainColor }]}
@@ -111,6 +116,8 @@ export const CardController = ({ product }: CardControllerProps) => {
     </View>
   );
 };
+
+export const CardController = withCardTexts(CardControl);
 
 const styles = StyleSheet.create({
   place: {

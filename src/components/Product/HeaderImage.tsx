@@ -1,5 +1,4 @@
 /** The card's picture with its labels, the heart and the quick-add control. */
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { CatalogProduct } from '@/api/records';
 import { EColors } from '@/constants';
@@ -9,7 +8,8 @@ import { CardController } from '../CardController';
 import { Divider } from '../Divider';
 import { FavoriteTouch } from '../FavoriteTouch';
 import { ImageFast } from '../ImageFast';
-import { useCurrentValue } from '../localizedText';
+import type { CardTexts } from './cardTexts';
+import { withCardTexts } from './cardTexts';
 import { favoriteRestaurantId } from './favoriteToggle';
 import { DiscountProduct, NoveltyProduct, RestNameProduct } from './labels';
 
@@ -21,9 +21,10 @@ export interface HeaderImageProps {
   showShimmer?: boolean;
   isCommon?: boolean;
   hideCardButton?: boolean;
+  texts: CardTexts;
 }
 
-export const HeaderImage = ({
+const HeaderImageCard = ({
   novelty,
   photo,
   product,
@@ -31,15 +32,17 @@ export const HeaderImage = ({
   showShimmer = false,
   isCommon = false,
   hideCardButton = false,
+  texts,
 }: HeaderImageProps) => {
-  const { t } = useTranslation();
-  const { getValue } = useCurrentValue();
+  const { getValue } = texts;
   const dispatch = useAppDispatch();
-  const isSignedIn = useTypedSelector((state) => state.auth.token);
-  const favorites = useTypedSelector((state) => state.auth.favorites);
+  // A boolean, so another dish's heart turning leaves this card alone.
+  const isFavorite = useTypedSelector(
+    (state) =>
+      Boolean(state.auth.token) &&
+      (state.auth.favorites?.docs ?? []).some((favorite) => favorite._id === product._id),
+  );
   const currentId = useTypedSelector((state) => state.rest.rest?._id);
-  const isFavorite =
-    isSignedIn && (favorites?.docs ?? []).some((favorite) => favorite._id === product._id);
 
   // The local list changes first, so the heart turns before the server answers.
   const onToggleFavorite = () => {
@@ -68,11 +71,11 @@ export const HeaderImage = ({
       <View style={styles.labels} pointerEvents="none">
         {restaurantDiscount ? (
           <>
-            <DiscountProduct text={t('product.stock')} />
+            <DiscountProduct text={texts.stock} />
             <Divider width={8} height={0} />
           </>
         ) : null}
-        {novelty ? <NoveltyProduct text={t('product.novelty')} /> : null}
+        {novelty ? <NoveltyProduct text={texts.novelty} /> : null}
       </View>
       {isCommon ? (
         <View style={styles.restName} pointerEvents="none">
@@ -80,10 +83,12 @@ export const HeaderImage = ({
         </View>
       ) : null}
       <FavoriteTouch status={isFavorite} onPress={onToggleFavorite} containerStyle={styles.heart} />
-      {hideCardButton ? null : <CardController product={product} />}
+      {hideCardButton ? null : <CardController product={product} texts={texts} />}
     </View>
   );
 };
+
+export const HeaderImage = withCardTexts(HeaderImageCard);
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: 220, overflow: 'hidden', backgroundColor: EColors.White },

@@ -1,22 +1,24 @@
 /** The menu card of one dish: picture header, name, weight, price and the cart badge. */
-import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
+import { memo, useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CatalogProduct } from '@/api/records';
 import { EColors } from '@/constants';
 import { RestaurantContext } from '@/context/branding/RestaurantContext';
 import { useTypedSelector } from '@/store/hooks';
-import { selectCurrentCartLines } from '@/store/shopCard';
-import { useCurrentValue } from '../localizedText';
+import { selectProductCount } from '@/store/shopCard';
 import { cardDiscount, plainPrice, priceText, printCurrentPrice } from '../price';
 import { OUTER_BUTTON_ROLE } from '../platform';
 import { ShimmerWrapper } from '../ShimmerWrapper';
 import { Body1, Body1SB, Body2 } from '../Typography';
+import type { CardTexts } from './cardTexts';
+import { withCardTexts } from './cardTexts';
 import { HeaderImage } from './HeaderImage';
 
 export { HeaderImage } from './HeaderImage';
 export { DiscountProduct, NoveltyProduct, RestNameProduct } from './labels';
 export { favoriteRestaurantId } from './favoriteToggle';
+export { useCardTexts } from './cardTexts';
+export type { CardTexts } from './cardTexts';
 
 export interface ProductProps {
   product: CatalogProduct;
@@ -24,20 +26,26 @@ export interface ProductProps {
   isShimmerVisible?: boolean;
   isCommon?: boolean;
   hideCardButton?: boolean;
+  /** The card texts, read once by the list that draws many cards; read here when absent. */
+  texts?: CardTexts;
 }
 
-export const Product = ({
+/**
+ * Redraws only for a change that concerns this card: its own dish's portions in
+ * the cart (a number, compared by value), the current restaurant, its props.
+ */
+const ProductCard = memo(function ProductCard({
   product,
   onPressProduct,
   isShimmerVisible = false,
   isCommon = false,
   hideCardButton = false,
-}: ProductProps) => {
-  const { t } = useTranslation();
-  const { getValue } = useCurrentValue();
+  texts,
+}: ProductProps & { texts: CardTexts }) {
+  const { getValue } = texts;
   const { mainColor } = useContext(RestaurantContext);
   const currentId = useTypedSelector((state) => state.rest.rest?._id);
-  const lines = useTypedSelector(selectCurrentCartLines);
+  const cartCount = useTypedSelector((state) => selectProductCount(state, product._id));
 
   const discount = cardDiscount(product, currentId);
   const current = printCurrentPrice({
@@ -45,10 +53,7 @@ export const Product = ({
     restaurantDiscount: discount,
     additions: [],
   });
-  const cartCount = lines
-    .filter((line) => line.product?._id === product._id)
-    .reduce((sum, line) => sum + line.count, 0);
-  const currency = t('components.currency');
+  const currency = texts.currency;
 
   return (
     <TouchableOpacity
@@ -66,6 +71,7 @@ export const Product = ({
           showShimmer={false}
           isCommon={isCommon}
           hideCardButton={hideCardButton}
+          texts={texts}
         />
       </ShimmerWrapper>
       <View style={styles.footer}>
@@ -102,7 +108,9 @@ export const Product = ({
       </View>
     </TouchableOpacity>
   );
-};
+});
+
+export const Product = withCardTexts(ProductCard);
 
 const styles = StyleSheet.create({
   card: {

@@ -4,16 +4,18 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import type { CatalogProduct, Category } from '@/api/records';
 import { Divider } from '@/components';
+import { useCardTexts } from '@/components/Product';
 import { TMenuStackEnum } from '@/constants/routes';
 import type { MenuStackParamList } from '@/navigation/types';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
 import { productsActions } from '@/store/products';
 import { RenderHeader } from './RenderHeader';
-import { RenderItem } from './RenderItem';
+import { ActiveCategoryContext, RenderItem } from './RenderItem';
 import type { MenuRow } from './rows';
 import { buildRows, hasProductRows, rowKey } from './rows';
 import { useMenuHighlight } from './useMenuHighlight';
@@ -23,6 +25,8 @@ const STICKY = [0];
 
 const Gap = () => <Divider height={16} />;
 const Footer = () => <Divider height={90} />;
+// Its props do not change with the highlight, so a highlight change passes it by.
+const Header = memo(RenderHeader);
 
 export const NewList = () => {
   const navigation = useNavigation<NativeStackNavigationProp<MenuStackParamList>>();
@@ -49,45 +53,54 @@ export const NewList = () => {
     },
     [dispatch, navigation],
   );
+  const texts = useCardTexts();
+  const restaurantId = rest?._id;
+  // Nothing here follows the highlight: the list (a pure component) passes every row by
+  // when the highlight moves, and only the picker, which reads the context, redraws.
+  const renderItem = useCallback<ListRenderItem<MenuRow>>(
+    ({ item, index }) => (
+      <RenderItem
+        item={item}
+        index={index}
+        categories={categories}
+        onPressCategory={onPressCategory}
+        onPressProduct={onPressProduct}
+        restaurantId={restaurantId}
+        texts={texts}
+      />
+    ),
+    [categories, onPressCategory, onPressProduct, restaurantId, texts],
+  );
 
   console.log('data => ', rows.length);
   const size = rows.length + 1;
 
   return (
     <View style={styles.screen}>
-      <RenderHeader onGoToSearch={onGoToSearch} />
+      <Header onGoToSearch={onGoToSearch} />
       {hasProductRows(rows) ? (
-        <FlatList
-          ref={listRef}
-          testID="menu-list"
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={({ item, index }) => (
-            <RenderItem
-              item={item}
-              index={index}
-              categories={categories}
-              activeCategory={activeCategory}
-              onPressCategory={onPressCategory}
-              onPressProduct={onPressProduct}
-              restaurantId={rest?._id}
-            />
-          )}
-          extraData={activeCategory}
-          stickyHeaderIndices={STICKY}
-          ItemSeparatorComponent={Gap}
-          ListFooterComponent={Footer}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          initialNumToRender={size}
-          maxToRenderPerBatch={size}
-          windowSize={size}
-          scrollEventThrottle={64}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onScrollToIndexFailed={onScrollToIndexFailed}
-        />
+        <ActiveCategoryContext.Provider value={activeCategory}>
+          <FlatList
+            ref={listRef}
+            testID="menu-list"
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderItem}
+            stickyHeaderIndices={STICKY}
+            ItemSeparatorComponent={Gap}
+            ListFooterComponent={Footer}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            overScrollMode="never"
+            initialNumToRender={size}
+            maxToRenderPerBatch={size}
+            windowSize={size}
+            scrollEventThrottle={64}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onScrollToIndexFailed={onScrollToIndexFailed}
+          />
+        </ActiveCategoryContext.Provider>
       ) : (
         <ActivityIndicator
           testID="menu-spinner"

@@ -1,8 +1,13 @@
-/** One row of the menu list: row 0 is the category picker, every other row a product card. */
-import { memo } from 'react';
+/**
+ * One row of the menu list: row 0 is the category picker, every other row a
+ * product card. The highlighted category reaches the picker through its own
+ * context, so a highlight change redraws the picker and no card.
+ */
+import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CatalogProduct, Category, Id } from '@/api/records';
 import { Product } from '@/components';
+import type { CardTexts } from '@/components/Product';
 import { EColors } from '@/constants/colors';
 import { CategoryPicker } from './CategoryPicker';
 import type { MenuRow } from './rows';
@@ -12,29 +17,27 @@ export interface RenderItemProps {
   item: MenuRow;
   index: number;
   categories: Category[] | null | undefined;
-  activeCategory: Id;
   onPressCategory: (category: Category) => void;
   onPressProduct: (product: CatalogProduct) => void;
   restaurantId: Id | undefined;
+  /** The card texts, read once for the whole list. */
+  texts: CardTexts;
 }
 
+/** The highlighted category's id, provided by the list around its rows. */
+export const ActiveCategoryContext = createContext<Id>('');
+
+const ActivePicker = (props: {
+  categoryList: Category[];
+  onPressCategory: (category: Category) => void;
+}) => <CategoryPicker {...props} activeCategory={useContext(ActiveCategoryContext)} />;
+
 export const RenderItem = memo(
-  ({
-    item,
-    categories,
-    activeCategory,
-    onPressCategory,
-    onPressProduct,
-    restaurantId,
-  }: RenderItemProps) => {
+  ({ item, categories, onPressCategory, onPressProduct, restaurantId, texts }: RenderItemProps) => {
     if (isPickerRow(item)) {
       return (
         <View style={styles.picker}>
-          <CategoryPicker
-            categoryList={categories ?? []}
-            activeCategory={activeCategory}
-            onPressCategory={onPressCategory}
-          />
+          <ActivePicker categoryList={categories ?? []} onPressCategory={onPressCategory} />
         </View>
       );
     }
@@ -47,6 +50,7 @@ export const RenderItem = memo(
           isShimmerVisible={false}
           hideCardButton={!canBuy}
           onPressProduct={canBuy ? onPressProduct : undefined}
+          texts={texts}
         />
       </View>
     );

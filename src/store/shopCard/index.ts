@@ -15,4 +15,9 @@ export {
   minusProductHelper,
 } from './cartHelpers';
 export type { CartLine, CartLineKey, CartPayload, LastOrderStatus, RestaurantCart } from './types';
-export { getShopCardSelector, selectCurrentCartLines } from './selectors';
+export {
+  getShopCardSelector,
+  selectCurrentCartLines,
+  selectProductCount,
+  selectProductLine,
+} from './selectors';
