@@ -25,6 +25,25 @@ describe('getLocalizedValue', () => {
       'a',
     ],
     ['an entry without a value', [{ lang: 'uk' } as LocalizedText[number]], 'uk', ''],
+    ['a text where the list was due', 'Борщ' as unknown as LocalizedText, 'uk', ''],
+    ['a record where the list was due', { uk: 'Борщ' } as unknown as LocalizedText, 'uk', ''],
+    [
+      'broken entries before the good one',
+      [
+        null,
+        7,
+        { lang: 'uk', value: 5 },
+        { lang: 'uk', value: 'Борщ' },
+      ] as unknown as LocalizedText,
+      'uk',
+      '',
+    ],
+    [
+      'a null entry before the good one',
+      [null, ...both] as unknown as LocalizedText,
+      'en',
+      'Borscht',
+    ],
   ])('%s', (_, text, lang, expected) => {
     expect(getLocalizedValue(text, lang)).toBe(expected);
   });
