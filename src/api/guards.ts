@@ -5,7 +5,8 @@
  * record of its kind, its nested lists keeping only their good entries, or
  * undefined when the value is not such a record at all. Readers check what
  * the app relies on (ids, numbers it computes with, the lists it walks), not
- * every field; they never add fields of their own.
+ * every field; the only values they make up are safe defaults the app needs
+ * (no dishes for a category without a list, a favourites count).
  */
 import type {
   Addition,
