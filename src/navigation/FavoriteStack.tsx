@@ -1,15 +1,17 @@
-/** The favourites tab's stack; its screen lands with the favourites list. */
+/** The favourites tab's stack: the favourites list alone, drawing its own header. */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TFavoriteStackEnum } from '@/constants/routes';
-import { placeholderScreen } from './Placeholder';
+import { FavoriteScreen } from '@/screens/favorites';
 import type { FavoriteStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<FavoriteStackParamList>();
 
-const FavoriteScreen = placeholderScreen(TFavoriteStackEnum.FavoriteScreen);
-
 export const TabFavoriteStackNavigator = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name={TFavoriteStackEnum.FavoriteScreen} component={FavoriteScreen} />
+  <Stack.Navigator screenOptions={{ headerTitle: '' }}>
+    <Stack.Screen
+      name={TFavoriteStackEnum.FavoriteScreen}
+      component={FavoriteScreen}
+      options={{ headerShown: false }}
+    />
   </Stack.Navigator>
 );

@@ -1,0 +1,2 @@
+export { FavoriteScreen } from './FavoriteScreen';
+export { ProductList } from './ProductList';

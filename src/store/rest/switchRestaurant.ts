@@ -1,0 +1,22 @@
+/**
+ * Makes another restaurant current from outside restaurant choice and starts
+ * loading its menu. Every restaurant's cart stays as it was.
+ */
+import type { Id, Restaurant } from '@/api/records';
+import { productsActions } from '../products';
+import type { AppDispatch } from '../types';
+import { restActions } from './actions';
+
+/** False, with nothing sent, when the list lacks the restaurant: no menu of nothing, no cart keyed by nothing. */
+export const switchRestaurant = (
+  dispatch: AppDispatch,
+  restaurants: Restaurant[] | null | undefined,
+  id: Id,
+): boolean => {
+  const target = restaurants?.find((restaurant) => restaurant._id === id);
+  if (!target) return false;
+  dispatch(restActions.setRest(target));
+  dispatch(productsActions.getStocksRequest({ id }));
+  dispatch(productsActions.getCategoriesRequest({ id }));
+  return true;
+};
