@@ -8,6 +8,7 @@ import { DefaultHeader } from '@/components/Headers';
 import { MenuHeader } from '@/components/Headers';
 import { EColors } from '@/constants/colors';
 import { TMenuStackEnum } from '@/constants/routes';
+import { BookingTable, BookingTableSuccessScreen } from '@/screens/booking';
 import { CategoryScreen } from '@/screens/menu';
 import { placeholderScreen } from './Placeholder';
 import { AdditionScreen, ProductScreen } from './screens';
@@ -17,8 +18,6 @@ const Stack = createNativeStackNavigator<MenuStackParamList>();
 
 const SearchScreen = placeholderScreen(TMenuStackEnum.SearchScreen);
 const NotificationsScreen = placeholderScreen(TMenuStackEnum.NotificationsScreen);
-const BookingTable = placeholderScreen(TMenuStackEnum.BookingTableMenuScreen);
-const BookingTableSuccessScreen = placeholderScreen(TMenuStackEnum.BookingTableSuccessScreen);
 const OfflineMenuScreen = placeholderScreen(TMenuStackEnum.OfflineMenuScreenMenu);
 
 const titled = (title: string) => () => <DefaultHeader title={title} />;
