@@ -8,16 +8,20 @@ import { DefaultHeader } from '@/components/Headers';
 import { MenuHeader } from '@/components/Headers';
 import { EColors } from '@/constants/colors';
 import { TMenuStackEnum } from '@/constants/routes';
-import { BookingTable, BookingTableSuccessScreen } from '@/screens/booking';
 import { CategoryScreen } from '@/screens/menu';
 import { placeholderScreen } from './Placeholder';
-import { AdditionScreen, ProductScreen } from './screens';
+import {
+  AdditionScreen,
+  BookingTable,
+  BookingTableSuccessScreen,
+  NotificationsScreen,
+  ProductScreen,
+} from './screens';
 import type { MenuStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
 const SearchScreen = placeholderScreen(TMenuStackEnum.SearchScreen);
-const NotificationsScreen = placeholderScreen(TMenuStackEnum.NotificationsScreen);
 const OfflineMenuScreen = placeholderScreen(TMenuStackEnum.OfflineMenuScreenMenu);
 
 const titled = (title: string) => () => <DefaultHeader title={title} />;

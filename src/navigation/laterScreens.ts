@@ -7,7 +7,10 @@
  */
 export { AdditionScreen } from '@/screens/additions';
 export { ChangeProfileScreen, CodeScreen, LogIn, VerificationPhoneScreen } from '@/screens/auth';
+export { BookingTable, BookingTableSuccessScreen } from '@/screens/booking';
 export { ShoppingCardScreen } from '@/screens/cart';
+export { FavoriteScreen } from '@/screens/favorites';
+export { NotificationsScreen } from '@/screens/notifications';
 export { OrderingScreen } from '@/screens/ordering';
 export { OrderSuccess, PaymentScreenOrdering } from '@/screens/payment';
 export { ProductScreen } from '@/screens/product';

@@ -20,3 +20,9 @@ export const PaymentScreenOrdering = lazyComponent(
   async () => (await later()).PaymentScreenOrdering,
 );
 export const ProductScreen = lazyComponent(async () => (await later()).ProductScreen);
+export const BookingTable = lazyComponent(async () => (await later()).BookingTable);
+export const BookingTableSuccessScreen = lazyComponent(
+  async () => (await later()).BookingTableSuccessScreen,
+);
+export const FavoriteScreen = lazyComponent(async () => (await later()).FavoriteScreen);
+export const NotificationsScreen = lazyComponent(async () => (await later()).NotificationsScreen);

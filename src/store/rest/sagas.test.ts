@@ -133,6 +133,27 @@ describe('getNotificationsWorker', () => {
     expect(store.getState().rest.loader).toBe(false);
   });
 
+  it.each([
+    [
+      'a body that is not a list keeps the earlier list',
+      { docs: [] },
+      [{ createdAt: 'x', title: 'kept' }],
+    ],
+    [
+      'a list keeps only its readable entries',
+      [{ createdAt: '2024-05-01', title: 'a' }, { title: { uk: 'x' } }, null, 'text'],
+      [{ createdAt: '2024-05-01', title: 'a' }],
+    ],
+  ])('%s', async (_case, data, expected) => {
+    const { store } = await startStore();
+    store.dispatch(restActions.getNotifications([{ createdAt: 'x', title: 'kept' }]));
+    transport.on('GET', '/push/userNotifications', { data });
+    store.dispatch(restActions.getNotificationsRequest());
+    await settle();
+    expect(store.getState().rest.notifications).toEqual(expected);
+    expect(store.getState().rest.loader).toBe(false);
+  });
+
   it('on a failure keeps the earlier list, logs the failure alone and serves the next request', async () => {
     const { store } = await startStore();
     store.dispatch(restActions.getNotifications([{ createdAt: 'x', title: 'kept' }]));
