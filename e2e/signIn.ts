@@ -112,3 +112,14 @@ export const requestCode = async (page: Page, phone: string): Promise<string> =>
 export const signInByPhone = async (page: Page, phone: string) => {
   await typeCode(page, await requestCode(page, phone));
 };
+
+/**
+ * Signs in the seed's returning guest of the stand-in's own SMS from a Tablora cart;
+ * the flow ends at once, back on the cart.
+ */
+export const signInKnownGuest = async (page: Page) => {
+  await openCartWithLines(page);
+  await orderButton(page).click();
+  await signInByPhone(page, '+380931234567');
+  await orderButton(page).waitFor({ timeout: 30_000 });
+};

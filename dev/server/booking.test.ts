@@ -65,3 +65,34 @@ describe('table booking', () => {
     expect((await book(booking({ guests }))).statusCode).toBe(201);
   });
 });
+
+describe('refused days set by a flow', () => {
+  const refuse = (payload: object) =>
+    app.inject({ method: 'POST', url: '/__dev/booking-refusals', payload });
+  const fiveDaysOn = localDay(new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() + 5));
+
+  afterEach(() => app.inject({ method: 'POST', url: '/__dev/reset' }));
+
+  it("refuses that day for the restaurant named, takes another restaurant's booking", async () => {
+    expect((await refuse({ day: fiveDaysOn, restaurant: RestaurantIds.Fennmoor })).statusCode).toBe(
+      201,
+    );
+    const refused = await book(booking({ date: at(fiveDaysOn) }));
+    expect(refused.json()).toEqual({ statusCode: 400, message: 'Can not book this day' });
+    const other = await book(booking({ date: at(fiveDaysOn), restaurant: RestaurantIds.Tablora }));
+    expect(other.statusCode).toBe(201);
+  });
+
+  it('forgets the day at a reset', async () => {
+    await refuse({ day: fiveDaysOn });
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect((await book(booking({ date: at(fiveDaysOn) }))).statusCode).toBe(201);
+  });
+
+  it.each([{}, { day: '5.01.2027' }, { day: fiveDaysOn, restaurant: 7 }])(
+    'refuses a malformed refusal %j',
+    async (payload) => {
+      expect((await refuse(payload)).statusCode).toBe(400);
+    },
+  );
+});

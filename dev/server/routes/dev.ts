@@ -64,6 +64,19 @@ export const devRoutes = (app: FastifyInstance, { state, faults }: Context) => {
     })),
   );
 
+  // Refuses table booking on one more local day, for one restaurant or for all; a reset forgets it.
+  app.post('/__dev/booking-refusals', async (request, reply) => {
+    const { day, restaurant } = object(request.body);
+    if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+      throw badRequest('day must be a local day "YYYY-MM-DD"');
+    }
+    if (restaurant !== undefined && typeof restaurant !== 'string') {
+      throw badRequest('restaurant must be a text');
+    }
+    state.seed.bookingRefusals.push(restaurant === undefined ? { day } : { day, restaurant });
+    return reply.status(201).send(state.seed.bookingRefusals);
+  });
+
   app.post('/__dev/app-version', async (request) => {
     const fields = object(request.body);
     for (const key of ['iOSVersion', 'androidVersion'] as const) {

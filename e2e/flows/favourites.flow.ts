@@ -1,0 +1,118 @@
+/**
+ * The favourites tab in the browser at noon on a Monday: the invitation for a
+ * guest; for a signed-in guest a heart lists the dish under its restaurant's
+ * chip, a favourite of another restaurant opens after the confirmation with
+ * both carts kept, and the clear button empties the chip.
+ */
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import uk from '../../src/localization/uk';
+import { closeBrowser, openApp, resetServer } from '../browser';
+import { byLabel, byText, kyivNoon, signInKnownGuest } from '../signIn';
+import { storedCarts, visible } from './menuHelpers';
+
+after(closeBrowser);
+beforeEach(resetServer);
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const favouriteList = (page: Page) => visible(page, '[data-testid="favorite-list"]').first();
+const chip = (page: Page, title: string) =>
+  visible(page, '[data-testid="restaurant-chips"]').first().getByText(title, { exact: true });
+
+/** The menu card of a dish, and the heart on it. */
+const heartOf = (page: Page, dish: string) =>
+  visible(page, '[data-testid="menu-list"]')
+    .first()
+    .getByLabel(dish, { exact: true })
+    .first()
+    .getByLabel('favorite');
+
+const chooseTile = async (page: Page, title: string) => {
+  await byLabel(page, 'RestChange').first().click();
+  await byLabel(page, title).first().click({ timeout: 30_000 });
+  await visible(page, '[data-testid="menu-list"]').first().waitFor({ timeout: 30_000 });
+};
+
+test('a guest is invited to sign in instead of a list', async () => {
+  const app = await openApp({ clock: kyivNoon });
+  try {
+    const { page } = app;
+    await byLabel(page, 'Таблора').first().click({ timeout: 30_000 });
+    await tab(page, uk.tabs.FavoriteStack).click();
+    await byText(page, uk.errors.axios.favoriteUnAuth).waitFor({ timeout: 30_000 });
+    assert.equal(await visible(page, '[data-testid="restaurant-chips"]').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close('favourites-guest');
+  }
+});
+
+test('hearts, another restaurant’s favourite after the confirmation, and clearing a chip', async () => {
+  const app = await openApp({ clock: kyivNoon });
+  try {
+    const { page } = app;
+    await signInKnownGuest(page);
+
+    // A Tablora dish: listed under the Tablora chip.
+    await tab(page, uk.tabs.MenuStack).click();
+    await heartOf(page, 'Піца Маргарита').click();
+    await tab(page, uk.tabs.FavoriteStack).click();
+    await favouriteList(page)
+      .getByLabel('Піца Маргарита', { exact: true })
+      .waitFor({ timeout: 30_000 });
+
+    // A Fennmoor dish, and a line in Fennmoor's cart.
+    await tab(page, uk.tabs.MenuStack).click();
+    await chooseTile(page, 'Феннмур');
+    const fennmoorHeart = visible(
+      page,
+      '[data-testid="menu-list"] [aria-label="favorite"]',
+    ).first();
+    const dishName = await fennmoorHeart.evaluate(
+      (heart) =>
+        heart.closest('[aria-label]:not([aria-label="favorite"])')?.getAttribute('aria-label') ??
+        '',
+    );
+    assert.ok(dishName);
+    await fennmoorHeart.click();
+    await visible(page, '[data-testid="card-add"]').first().click();
+    // The card adds after its short wait; the tab's badge then counts Fennmoor's line.
+    await page
+      .getByTestId('cart-tab-badge')
+      .first()
+      .getByText('1', { exact: true })
+      .first()
+      .waitFor();
+    await tab(page, uk.tabs.FavoriteStack).click();
+    await favouriteList(page).getByLabel(dishName, { exact: true }).waitFor({ timeout: 30_000 });
+
+    // From Tablora, the Fennmoor chip's dish asks first, then switches and opens it.
+    await tab(page, uk.tabs.MenuStack).click();
+    await chooseTile(page, 'Таблора');
+    await tab(page, uk.tabs.FavoriteStack).click();
+    await chip(page, 'Феннмур').click();
+    const dialogText = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      });
+    });
+    await favouriteList(page).getByLabel(dishName, { exact: true }).click();
+    assert.equal(await dialogText, `${uk.modal.waiting}\n\n${uk.modal.favoriteNavigate}`);
+    await visible(page, '[data-testid="product-price"]').first().waitFor({ timeout: 30_000 });
+    const carts = await storedCarts(page);
+    assert.equal(carts.filter((cart) => cart.shoppingCard.length > 0).length, 2);
+
+    // Fennmoor is current now: its chip is active, and clearing empties it.
+    await byLabel(page, uk.back).first().click();
+    await visible(page, '[data-testid="menu-list"]').first().waitFor({ timeout: 30_000 });
+    await tab(page, uk.tabs.FavoriteStack).click();
+    await favouriteList(page).getByLabel(dishName, { exact: true }).waitFor({ timeout: 30_000 });
+    await byLabel(page, uk.order.clear).first().click();
+    await byText(page, uk.errors.empty.favorite).waitFor({ timeout: 30_000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close('favourites-signed-in');
+  }
+});
