@@ -6,7 +6,6 @@
 import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -17,6 +16,7 @@ import { FontLoader } from '@/context/fonts/FontLoader';
 import { AuthorizationStack } from '@/navigation/AuthorizationStack';
 import { navigationRef } from '@/navigation/navigationRef';
 import { crashReporting } from '@/platform/crash';
+import { GestureRoot } from '@/platform/gestures';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { splashScreen } from '@/platform/splash';
@@ -54,7 +54,7 @@ export const Root = ({ store = appStore, persistence = persistor }: RootProps) =
     <ErrorBoundary>
       <Provider store={store}>
         <PersistGate persistor={persistence} loading={null}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot style={{ flex: 1 }}>
             <StatusBar style="dark" />
             <FontLoader>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -67,7 +67,7 @@ export const Root = ({ store = appStore, persistence = persistor }: RootProps) =
                 </KeyboardProvider>
               </SafeAreaProvider>
             </FontLoader>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PersistGate>
       </Provider>
     </ErrorBoundary>

@@ -2,7 +2,7 @@
 // random source, touch gestures, then the registration under the build name.
 import App from './App';
 import '@/platform/random';
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 import { registerRoot } from '@/platform/registration';
 import { splashScreen } from '@/platform/splash';
 import { buildRecord } from './buildRecord';
