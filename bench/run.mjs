@@ -34,6 +34,7 @@ const TABLORA = '645cf321913c4e47940e1b4d';
 const FIRST_DISH = '[aria-label="Страва 001"]';
 const LAST_CATEGORY_DISH = '[aria-label="Страва 281"]';
 const LAST_CATEGORY = 'Розділ 15';
+const FIRST_CATEGORY = 'Розділ 01';
 const SECOND_CATEGORY = 'Розділ 02';
 // 9 Mbit/s both ways, 60 ms round trip.
 const LINK_4G = {
@@ -219,6 +220,13 @@ const menu = async (target) => {
     await page.locator(target.menuTile).first().click();
     const firstDish = await sinceLastTap(page, '__firstDish');
     const lastCategory = await sinceLastTap(page, '__lastCategory');
+    // Where the wait goes: the menu's answer, against the dishes drawn.
+    const answer = await page.evaluate(() => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((resource) => resource.name.includes('/byRestaurant'));
+      return entry ? entry.responseEnd - window.__benchTaps[window.__benchTaps.length - 1] : null;
+    });
     // Let the menu settle (the picker takes the jumps once it is laid out).
     await delay(1200);
     await page.evaluate((last) => {
@@ -226,7 +234,7 @@ const menu = async (target) => {
     }, LAST_CATEGORY_DISH);
     await page.locator(target.chip(LAST_CATEGORY)).filter({ visible: true }).first().click();
     const jump = await sinceLastTap(page, '__landed');
-    return { firstDish, lastCategory, jump };
+    return { firstDish, lastCategory, jump, answer };
   } finally {
     await close();
   }
@@ -251,8 +259,15 @@ const renders = async (target) => {
     await card.locator('[data-testid="card-count"]', { hasText: '2' }).waitFor({ timeout: 10_000 });
     await delay(800);
     const countChange = await page.evaluate(() => window.__benchRenders.stop());
+    // There and back first, so the pictures the jump brings into view are loaded:
+    // a picture finishing its load redraws itself, which is not the highlight's doing.
+    const chip = (title) => page.locator(target.chip(title)).filter({ visible: true }).first();
+    await chip(SECOND_CATEGORY).click();
+    await delay(1500);
+    await chip(FIRST_CATEGORY).click();
+    await delay(1500);
     await page.evaluate(() => window.__benchRenders.start());
-    await page.locator(target.chip(SECOND_CATEGORY)).filter({ visible: true }).first().click();
+    await chip(SECOND_CATEGORY).click();
     await delay(1500);
     const highlight = await page.evaluate(() => window.__benchRenders.stop());
     return { countChange, highlight };
@@ -397,6 +412,7 @@ try {
         add(side, 'firstDish', figures.firstDish);
         add(side, 'lastCategory', figures.lastCategory);
         add(side, 'jump', figures.jump);
+        add(side, 'answer', figures.answer);
       } catch (error) {
         log(`${side} menu run failed:`, error instanceof Error ? error.message : error);
       }
@@ -440,6 +456,12 @@ try {
       unit: 'KB',
       app: one(bytes.app?.gzip),
       floor: one(bytes.floor?.gzip),
+    },
+    {
+      name: 'tile tap → menu answer received',
+      unit: 'ms',
+      app: figure('app', 'answer'),
+      floor: figure('floor', 'answer'),
     },
     {
       name: 'tile tap → first dish',

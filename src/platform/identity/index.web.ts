@@ -3,6 +3,7 @@
 import type { Auth, RecaptchaVerifier } from 'firebase/auth';
 import { settings } from '@/constants/settings';
 import type * as FirebaseWeb from './firebaseWeb';
+import { browserStores, sdkMayHaveUser } from './sdkPresence';
 import type { Identity, PhoneCodeHandle } from './types';
 
 type Sdk = typeof FirebaseWeb;
@@ -21,6 +22,14 @@ const sdk = (): Promise<Sdk> => {
   );
   return loading;
 };
+
+/**
+ * Whether someone may be signed in: the SDK is in, or it has kept state on this
+ * device before. Every API request asks for a token, so a guest who never signed
+ * in must get "nobody" without the SDK being fetched for the first screen.
+ */
+const mayHaveUser = async (): Promise<boolean> =>
+  loaded !== undefined || sdkMayHaveUser(browserStores());
 
 /**
  * The SDK wants an application verifier for every SMS it sends: an invisible
@@ -59,6 +68,7 @@ export const identity: Identity = {
       : null;
   },
   getIdToken: async (forceRefresh) => {
+    if (!(await mayHaveUser())) return null;
     const firebase = await sdk();
     const auth = firebase.webAuth();
     // The SDK restores a persisted user asynchronously; wait for that before answering.
@@ -66,6 +76,7 @@ export const identity: Identity = {
     return auth.currentUser ? firebase.getIdToken(auth.currentUser, forceRefresh) : null;
   },
   signOut: async () => {
+    if (!(await mayHaveUser())) return;
     const firebase = await sdk();
     await firebase.signOut(firebase.webAuth());
   },
