@@ -1,19 +1,49 @@
-/** The orders tab's stack; its screens land with the orders list. */
+/**
+ * The orders tab's stack: the order lists, an order's details (which draw their
+ * own header) and the payment page of an existing order.
+ */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { DefaultHeader } from '@/components/Headers';
+import { EColors } from '@/constants/colors';
 import { THistoryOrderStackEnum } from '@/constants/routes';
-import { placeholderScreen } from './Placeholder';
+import { OrdersScreen, PaymentScreen, SingleOrder } from '@/screens/orders';
 import type { HistoryOrderStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HistoryOrderStackParamList>();
 
-const HistoryOrder = placeholderScreen(THistoryOrderStackEnum.HistoryOrder);
-const SingleOrder = placeholderScreen(THistoryOrderStackEnum.SingleOrder);
-const Payment = placeholderScreen(THistoryOrderStackEnum.Payment);
-
-export const HistoryOrderStackNavigator = () => (
-  <Stack.Navigator screenOptions={{ headerShown: false }}>
-    <Stack.Screen name={THistoryOrderStackEnum.HistoryOrder} component={HistoryOrder} />
-    <Stack.Screen name={THistoryOrderStackEnum.SingleOrder} component={SingleOrder} />
-    <Stack.Screen name={THistoryOrderStackEnum.Payment} component={Payment} />
-  </Stack.Navigator>
-);
+export const HistoryOrderStackNavigator = () => {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator
+      initialRouteName={THistoryOrderStackEnum.HistoryOrder}
+      screenOptions={{
+        title: '',
+        contentStyle: { backgroundColor: EColors.White },
+        animation: 'slide_from_right',
+      }}
+    >
+      <Stack.Screen
+        name={THistoryOrderStackEnum.HistoryOrder}
+        component={OrdersScreen}
+        options={{
+          header: () => (
+            <DefaultHeader title={t('headers.historyOrder.order')} goBackButton={false} />
+          ),
+        }}
+      />
+      <Stack.Screen
+        name={THistoryOrderStackEnum.SingleOrder}
+        component={SingleOrder}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={THistoryOrderStackEnum.Payment}
+        component={PaymentScreen}
+        options={{
+          header: () => <DefaultHeader title={t('headers.historyOrder.payment')} />,
+        }}
+      />
+    </Stack.Navigator>
+  );
+};

@@ -40,6 +40,14 @@ export interface SingleOrderParams {
   type: 'current' | 'old';
 }
 
+/** What the orders tab's payment page receives: the order's own ready checkout form. */
+export interface OrderPaymentParams {
+  payment: { data: string; html: string; signature: string };
+  id: Id;
+  /** The order number, by which the payment status is asked. */
+  numOrder: number;
+}
+
 /** What the order-success screen receives. */
 export interface OrderInfo {
   numOrder: string;
@@ -79,7 +87,7 @@ export type FavoriteStackParamList = {
 export type HistoryOrderStackParamList = {
   HistoryOrder: undefined;
   SingleOrder: SingleOrderParams | undefined;
-  Payment: undefined;
+  Payment: OrderPaymentParams;
 };
 
 export type RestStackParamList = {

@@ -40,3 +40,14 @@ describe('locale dates', () => {
     expect(format.getTime(stamp)).toMatch(time);
   });
 });
+
+describe('a missing or broken date', () => {
+  it.each([undefined, null, '', 'not a date'])('%p shows as nothing in every form', (input) => {
+    const format = dateFormatFor('uk', 'Europe/Kyiv');
+    expect([convertDate(input), format.getDate(input), format.getTime(input)]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+  });
+});

@@ -9,19 +9,30 @@ export type DateInput = string | number | Date;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** Day without a leading zero, month in two digits, full year: 5.03.2024. */
-export const getDate = (date: DateInput): string => {
+// A date the server left out or sent broken shows as nothing, never as "NaN"
+// (and the locale formatters would throw on it).
+const validDate = (date: DateInput | null | undefined): Date | null => {
+  if (date === null || date === undefined || date === '') return null;
   const value = new Date(date);
+  return Number.isNaN(value.getTime()) ? null : value;
+};
+
+/** Day without a leading zero, month in two digits, full year: 5.03.2024. */
+export const getDate = (date: DateInput | null | undefined): string => {
+  const value = validDate(date);
+  if (!value) return '';
   return `${value.getDate()}.${twoDigits(value.getMonth() + 1)}.${value.getFullYear()}`;
 };
 
 /** Hour without a leading zero, minutes in two digits: 9:05. */
-export const getTime = (date: DateInput): string => {
-  const value = new Date(date);
+export const getTime = (date: DateInput | null | undefined): string => {
+  const value = validDate(date);
+  if (!value) return '';
   return `${value.getHours()}:${twoDigits(value.getMinutes())}`;
 };
 
-export const convertDate = (date: DateInput): string => `${getDate(date)} ${getTime(date)}`;
+export const convertDate = (date: DateInput | null | undefined): string =>
+  validDate(date) ? `${getDate(date)} ${getTime(date)}` : '';
 
 /** Formatters for the interface language's locale ("uk-UA" or "en-UA"), in the device's zone. */
 export const dateFormatFor = (language: string, timeZone?: string) => {
@@ -37,10 +48,11 @@ export const dateFormatFor = (language: string, timeZone?: string) => {
     minute: 'numeric',
     timeZone,
   });
-  return {
-    getDate: (value: DateInput) => dateFormat.format(new Date(value)),
-    getTime: (value: DateInput) => timeFormat.format(new Date(value)),
+  const formatWith = (format: Intl.DateTimeFormat) => (input: DateInput | null | undefined) => {
+    const value = validDate(input);
+    return value ? format.format(value) : '';
   };
+  return { getDate: formatWith(dateFormat), getTime: formatWith(timeFormat) };
 };
 
 export const useDateFormat = () => {

@@ -318,6 +318,34 @@ describe('order lists', () => {
   });
 });
 
+describe('the running flag of each order list', () => {
+  it.each([
+    ['current', shopCardActions.getOrdersRequest, '/orders', 'isOrdersLoading'],
+    ['past', shopCardActions.getOrdersHistoryRequest, '/orders/history', 'isOrdersHistoryLoading'],
+  ] as const)(
+    'the %s list stays running while a page 1 replaces a page 2, and falls after a failure',
+    async (_, request, path, flag) => {
+      const answers = [deferred(), deferred()];
+      let asked = 0;
+      transport.on('GET', path, () => answers[asked++]!.promise);
+      const { store } = await startStore();
+      const running = () => store.getState().shopCard[flag];
+      store.dispatch(request({ page: 2 }));
+      await settle();
+      expect(running()).toBe(true);
+      store.dispatch(request({ page: 1 }));
+      await settle();
+      expect(running()).toBe(true);
+      answers[1]!.resolve('no-answer');
+      await settle();
+      expect(running()).toBe(false);
+      // The other list's flag is never touched.
+      const other = flag === 'isOrdersLoading' ? 'isOrdersHistoryLoading' : 'isOrdersLoading';
+      expect(store.getState().shopCard[other]).toBe(false);
+    },
+  );
+});
+
 describe('requests nothing in the app sends', () => {
   it.each([
     [

@@ -7,7 +7,7 @@
  * sent (its order exists on the server and its answer must be stored), and a
  * further post while one is in flight is ignored, so a double tap orders once.
  */
-import { call, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { HeaderPage } from '@/api/catalogue';
 import { describeFailure } from '@/api/failure';
@@ -41,6 +41,7 @@ import { shopCardSlice } from './slice';
 
 const {
   changeLoader,
+  changeOrderListLoading,
   clearLocalCard,
   clearRepeatedCard,
   createOrder,
@@ -109,6 +110,7 @@ function* orderPostWorker(action: OrderPostAction) {
 
 export function* getOrdersWorker({ payload }: PayloadAction<OrdersQuery | undefined>) {
   try {
+    yield put(changeOrderListLoading({ list: 'orders', isLoading: true }));
     yield put(changeLoader(true));
     const answer: HeaderPage<Order> = yield call(getOrdersApi, payload ?? {});
     const held: Order[] | null = yield select((state: RootState) => state.shopCard.ordersList);
@@ -118,11 +120,15 @@ export function* getOrdersWorker({ payload }: PayloadAction<OrdersQuery | undefi
     console.log('getOrdersWorker-error - ', describeFailure(e));
   } finally {
     yield put(changeLoader(false));
+    // A cancelled worker was replaced by a newer one of its list, which still runs.
+    const isReplaced: boolean = yield cancelled();
+    if (!isReplaced) yield put(changeOrderListLoading({ list: 'orders', isLoading: false }));
   }
 }
 
 export function* getOrdersHistoryWorker({ payload }: PayloadAction<OrdersQuery | undefined>) {
   try {
+    yield put(changeOrderListLoading({ list: 'ordersHistory', isLoading: true }));
     yield put(changeLoader(true));
     const answer: HeaderPage<Order> = yield call(getOrdersHistoryApi, payload ?? {});
     const held: Order[] | null = yield select(
@@ -134,6 +140,9 @@ export function* getOrdersHistoryWorker({ payload }: PayloadAction<OrdersQuery |
     console.log('getOrdersHistoryWorker-error - ', describeFailure(e));
   } finally {
     yield put(changeLoader(false));
+    // A cancelled worker was replaced by a newer one of its list, which still runs.
+    const isReplaced: boolean = yield cancelled();
+    if (!isReplaced) yield put(changeOrderListLoading({ list: 'ordersHistory', isLoading: false }));
   }
 }
 

@@ -18,7 +18,13 @@ import {
 import { readRestaurantCart } from './guards';
 import type { CartLine, CartLineKey, CartPayload, LastOrderStatus, RestaurantCart } from './types';
 
-type ShopCardTransient = 'loader' | 'paymentCredential' | 'paymentStatus' | 'orderStatus';
+type ShopCardTransient =
+  | 'loader'
+  | 'paymentCredential'
+  | 'paymentStatus'
+  | 'orderStatus'
+  | 'isOrdersLoading'
+  | 'isOrdersHistoryLoading';
 
 export interface ShopCardState {
   localCard: RestaurantCart[];
@@ -30,6 +36,9 @@ export interface ShopCardState {
   ordersList: Order[] | null;
   ordersHistoryList: Order[] | null;
   singleOrder: Order | null;
+  /** True while a request of that order list runs; a page must not be asked over it. */
+  isOrdersLoading: boolean;
+  isOrdersHistoryLoading: boolean;
 }
 
 export const initialShopCardState: ShopCardState = {
@@ -42,7 +51,11 @@ export const initialShopCardState: ShopCardState = {
   ordersList: [],
   ordersHistoryList: [],
   singleOrder: null,
+  isOrdersLoading: false,
+  isOrdersHistoryLoading: false,
 };
+
+export type OrderListName = 'orders' | 'ordersHistory';
 
 /** One page of an order list as the workers store it. */
 export interface OrdersPage {
@@ -95,6 +108,13 @@ export const shopCardSlice = createSlice({
     changeLoader(state, { payload }: PayloadAction<boolean>) {
       state.loader = payload;
     },
+    changeOrderListLoading(
+      state,
+      { payload }: PayloadAction<{ list: OrderListName; isLoading: boolean }>,
+    ) {
+      if (payload.list === 'orders') state.isOrdersLoading = payload.isLoading;
+      else state.isOrdersHistoryLoading = payload.isLoading;
+    },
     setRestErrors(_state, _action: PayloadAction<unknown>) {
       // Failures are not kept in the state.
     },
@@ -142,7 +162,14 @@ export const shopCardSlice = createSlice({
 
 export const shopCardPersistence = {
   key: 'shopCard',
-  transient: ['loader', 'paymentCredential', 'paymentStatus', 'orderStatus'] as const,
+  transient: [
+    'loader',
+    'paymentCredential',
+    'paymentStatus',
+    'orderStatus',
+    'isOrdersLoading',
+    'isOrdersHistoryLoading',
+  ] as const,
   readers: {
     localCard: listOf(readRestaurantCart),
     localRepeatedCard: when<unknown[]>(Array.isArray),

@@ -1,0 +1,228 @@
+/**
+ * The orders tab's list: the current or past orders of one restaurant, chosen
+ * with chips, 15 a page. Page 1 of both lists is asked on every focus and chip
+ * change; a further page only from the list's end after the guest's own scroll,
+ * and never while that list's last request still runs.
+ */
+import { useIsFocused } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { Order, Restaurant } from '@/api/records';
+import { Body1SB, Divider, EmptyScreen, FadeInView, RestaurantList } from '@/components';
+import { EColors } from '@/constants';
+import { RestaurantContext } from '@/context/branding/RestaurantContext';
+import { LoaderContext } from '@/context/loader/LoaderContext';
+import { useAppDispatch, useTypedSelector } from '@/store/hooks';
+import { shopCardActions } from '@/store/shopCard';
+import type { RootState } from '@/store/types';
+import { OrderItem } from './OrderItem';
+import {
+  armPaging,
+  currentOrdersOf,
+  disarmPaging,
+  initialPaging,
+  pageAtEnd,
+  recordPage,
+  restartPages,
+} from './ordersPaging';
+import type { OrdersSegment } from './ordersPaging';
+import { scrollArmingProps } from './scrollArming';
+
+const NO_ORDERS: Order[] = [];
+
+// A row needs its `_id`: it keys the row and names the order to open.
+const isListedOrder = (order: unknown): order is Order =>
+  typeof order === 'object' && order !== null && typeof (order as Order)._id === 'string';
+
+interface SegmentControlProps {
+  segment: OrdersSegment;
+  onChange: (segment: OrdersSegment) => void;
+}
+
+const SegmentControl = ({ segment, onChange }: SegmentControlProps) => {
+  const { t } = useTranslation();
+  const { mainColor } = useContext(RestaurantContext);
+  const half = (value: OrdersSegment, title: string) => {
+    const isShown = segment === value;
+    return (
+      <TouchableOpacity
+        accessibilityRole="tab"
+        accessibilityLabel={title}
+        accessibilityState={{ selected: isShown }}
+        activeOpacity={0.7}
+        onPress={() => {
+          if (!isShown) onChange(value);
+        }}
+        style={[styles.half, { backgroundColor: isShown ? mainColor : EColors.LightGray }]}
+      >
+        <Body1SB color={isShown ? EColors.White : EColors.Black}>{title}</Body1SB>
+      </TouchableOpacity>
+    );
+  };
+  return (
+    <View style={styles.segments} accessibilityRole="tablist">
+      {half('now', t('historyOrder.nowTitle'))}
+      {half('history', t('historyOrder.historyTitle'))}
+    </View>
+  );
+};
+
+export const OrdersScreen = () => {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isFocused = useIsFocused();
+  const { mainColor } = useContext(RestaurantContext);
+  const { actions } = useContext(LoaderContext);
+  const hasProfile = useTypedSelector((state) => state.auth.profile !== null);
+  const rest = useTypedSelector((state) => state.rest.rest);
+  const restaurants = useTypedSelector((state) => state.rest.restaurants);
+  const ordersList = useTypedSelector((state) => state.shopCard.ordersList);
+  const ordersHistoryList = useTypedSelector((state) => state.shopCard.ordersHistoryList);
+  const loader = useTypedSelector((state) => state.shopCard.loader);
+
+  const [segment, setSegment] = useState<OrdersSegment>('now');
+  const [activeChip, setActiveChip] = useState<Restaurant | null>(() => restaurants?.[0] ?? null);
+  const [chipsStart, setChipsStart] = useState(0);
+  const paging = useRef(initialPaging);
+
+  const askPage = (list: OrdersSegment, chip: Restaurant | null, page?: number) => {
+    paging.current = recordPage(paging.current, list, page ?? 1);
+    const query = {
+      ...(chip ? { restaurant: chip._id } : {}),
+      ...(page === undefined ? {} : { page }),
+    };
+    dispatch(
+      list === 'now'
+        ? shopCardActions.getOrdersRequest(query)
+        : shopCardActions.getOrdersHistoryRequest(query),
+    );
+  };
+
+  const forceGetOrders = (page?: number) => askPage('now', activeChip, page);
+  const forceGetOrdersHistory = (page?: number) => askPage('history', activeChip, page);
+  const forceGet = (list: OrdersSegment) =>
+    list === 'now' ? forceGetOrders : forceGetOrdersHistory;
+
+  const loadFirstPages = (chip: Restaurant | null) => {
+    paging.current = restartPages(paging.current);
+    askPage('now', chip);
+    askPage('history', chip);
+  };
+
+  useEffect(() => {
+    actions?.HIDE();
+    const list = restaurants ?? [];
+    const index = list.findIndex((entry) => entry._id === rest?._id);
+    const chip = index >= 0 ? list[index]! : null;
+    setActiveChip(chip);
+    setChipsStart(Math.max(index, 0));
+    if (isFocused && hasProfile) loadFirstPages(chip);
+    // On every focus change; the chip and lists are taken as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, hasProfile]);
+
+  useEffect(() => {
+    actions?.HIDE();
+  }, [loader, actions]);
+
+  if (!hasProfile) {
+    return (
+      <View style={styles.screen}>
+        <EmptyScreen text={t('errors.axios.orderUnAuth')} />
+      </View>
+    );
+  }
+
+  const onPressRestaurant = (chip: Restaurant) => {
+    if (chip._id === activeChip?._id) return;
+    setActiveChip(chip);
+    if (isFocused) loadFirstPages(chip);
+  };
+
+  const onEndReached = () => {
+    const { isOrdersLoading, isOrdersHistoryLoading } = store.getState().shopCard;
+    const isLoading = segment === 'now' ? isOrdersLoading : isOrdersHistoryLoading;
+    const page = pageAtEnd(paging.current, segment, isLoading);
+    if (page === null) return;
+    paging.current = disarmPaging(paging.current);
+    forceGet(segment)(page);
+  };
+
+  const arm = () => {
+    paging.current = armPaging(paging.current);
+  };
+
+  const shown = (
+    segment === 'now'
+      ? currentOrdersOf(ordersList, activeChip?._id)
+      : (ordersHistoryList ?? NO_ORDERS)
+  ).filter(isListedOrder);
+  const type = segment === 'now' ? 'current' : 'old';
+
+  return (
+    <View style={styles.screen}>
+      <SegmentControl segment={segment} onChange={setSegment} />
+      <View style={styles.chips}>
+        <RestaurantList
+          restaurantList={restaurants}
+          activeRestaurant={activeChip}
+          onPressRestaurant={onPressRestaurant}
+          activeIndex={chipsStart}
+        />
+      </View>
+      <FlatList
+        testID="orders-list"
+        data={shown}
+        keyExtractor={(order) => order._id}
+        renderItem={({ item }) => (
+          <FadeInView duration={500}>
+            <OrderItem order={item} type={type} />
+          </FadeInView>
+        )}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        {...scrollArmingProps(arm)}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => forceGet(segment)()}
+            tintColor={mainColor}
+            colors={[mainColor]}
+          />
+        }
+        ListFooterComponent={shown.length > 0 ? <Divider height={120} /> : null}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <EmptyScreen
+              text={t(
+                segment === 'history' ? 'errors.empty.historyOrder' : 'errors.empty.listOrder',
+              )}
+            />
+            <Divider height={120} />
+          </View>
+        }
+        contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
+      />
+      <Divider height={100} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: EColors.White, paddingHorizontal: 16 },
+  segments: {
+    flexDirection: 'row',
+    backgroundColor: EColors.LightGray,
+    borderRadius: 12,
+    overflow: 'hidden',
+    marginTop: 8,
+  },
+  half: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  chips: { marginVertical: 12 },
+  content: { paddingBottom: 0 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1 },
+});
