@@ -141,9 +141,9 @@ export const SingleOrder = () => {
       console.log('SingleOrder-createLocalRepeatedCard-error - ', error);
     }
     navigation.dispatch(
-      CommonActions.navigate({
-        name: TTabStackEnum.RealTimeOrder,
-        params: { screen: TOrderStackEnum.OrderingScreen, params: { orderRepeat } },
+      CommonActions.navigate(TTabStackEnum.RealTimeOrder, {
+        screen: TOrderStackEnum.OrderingScreen,
+        params: { orderRepeat },
       }),
     );
   };

@@ -1,0 +1,254 @@
+import '@/test/jestMocks';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { t } from 'i18next';
+import { RefreshControl, Text, TouchableOpacity } from 'react-native';
+import {
+  getOrderByIdApi,
+  getOrderHistoryByIdApi,
+  getOrdersApi,
+  getOrdersHistoryApi,
+} from '@/api/orders';
+import type { HeaderPage } from '@/api/catalogue';
+import type { Order } from '@/api/records';
+import { EColors } from '@/constants/colors';
+import { authActions } from '@/store/auth';
+import { restActions } from '@/store/rest';
+import { order, restaurant } from '@/store/shopCard/testing/fixtures';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import type { TestStore } from '@/test/renderWithProviders';
+import { OrdersScreen } from './OrdersScreen';
+
+jest.mock('@/api/orders', () => ({
+  ...jest.requireActual('@/api/orders'),
+  getOrdersApi: jest.fn(),
+  getOrdersHistoryApi: jest.fn(),
+  getOrderByIdApi: jest.fn(),
+  getOrderHistoryByIdApi: jest.fn(),
+}));
+const current = jest.mocked(getOrdersApi);
+const past = jest.mocked(getOrdersHistoryApi);
+const currentById = jest.mocked(getOrderByIdApi);
+const pastById = jest.mocked(getOrderHistoryByIdApi);
+
+const page = (orders: Order[]): HeaderPage<Order> => ({ data: orders, totalCount: orders.length });
+
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+};
+
+const CURRENT = [
+  order('a1', 11, { restaurant: { _id: 'r1' }, orderStatus: 'pendingPayment' }),
+  order('b1', 12, { restaurant: { _id: 'r2' }, orderStatus: 'processing' }),
+  order('a2', 13, { restaurant: { _id: 'r1' }, orderStatus: 'delivering' }),
+];
+const PAST = [order('h1', 21, { restaurant: 'r1', orderStatus: 'completed' })];
+
+const Details = () => {
+  const { params } = useRoute();
+  return <Text>{`details ${JSON.stringify(params)}`}</Text>;
+};
+
+const Elsewhere = () => {
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>back to the list</Text>
+    </TouchableOpacity>
+  );
+};
+
+const GoElsewhere = () => {
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('Elsewhere')}>
+      <Text>leave</Text>
+    </TouchableOpacity>
+  );
+};
+
+const setup = async ({ hasProfile = true } = {}) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store: TestStore = await createTestStore();
+  store.dispatch(restActions.getRestaurants([restaurant('r1', 1), restaurant('r2', 2)]));
+  store.dispatch(restActions.setRest(restaurant('r2', 2)));
+  if (hasProfile) store.dispatch(authActions.getProfile({ name: 'Ann', phone: '380501112233' }));
+  await renderWithProviders(
+    <>
+      <OrdersScreen />
+      <GoElsewhere />
+    </>,
+    {
+      store,
+      routeName: 'HistoryOrder',
+      screens: { SingleOrder: () => <Details />, Elsewhere: () => <Elsewhere /> },
+    },
+  );
+  await flush();
+  return store;
+};
+
+const list = () => screen.getByTestId('orders-list');
+const queries = (mock: typeof current) => mock.mock.calls.map(([query]) => query);
+
+beforeEach(() => {
+  [current, past, currentById, pastById].forEach((mock) => mock.mockReset());
+  current.mockResolvedValue(page(CURRENT));
+  past.mockResolvedValue(page(PAST));
+  currentById.mockResolvedValue(CURRENT[0]!);
+  pastById.mockResolvedValue(PAST[0]!);
+});
+
+describe('OrdersScreen', () => {
+  it('without a profile shows only the sign-in notice and asks for nothing', async () => {
+    await setup({ hasProfile: false });
+    expect(screen.getByText(t('errors.axios.orderUnAuth'))).toBeTruthy();
+    expect(current).not.toHaveBeenCalled();
+    expect(past).not.toHaveBeenCalled();
+  });
+
+  it('on focus asks page 1 of both lists for the current restaurant', async () => {
+    await setup();
+    expect(queries(current)).toEqual([{ restaurant: 'r2' }]);
+    expect(queries(past)).toEqual([{ restaurant: 'r2' }]);
+  });
+
+  it('"now" shows only the active chip\'s orders, with number and coloured status', async () => {
+    await setup();
+    expect(screen.getByText('№12')).toBeTruthy();
+    expect(screen.queryByText('№11')).toBeNull();
+    fireEvent.press(screen.getByText('r1'));
+    await flush();
+    expect(screen.getByText('№11')).toBeTruthy();
+    expect(screen.getByText('№13')).toBeTruthy();
+    expect(screen.queryByText('№12')).toBeNull();
+    expect(screen.getByText(t('components.statusText.pendingPayment'))).toHaveStyle({
+      color: EColors.StatusRed,
+    });
+    expect(screen.getByText(t('components.statusText.delivering'))).toHaveStyle({
+      color: EColors.StatusGreen,
+    });
+  });
+
+  it('a chip press reloads both lists for that chip; the active chip asks nothing', async () => {
+    await setup();
+    fireEvent.press(screen.getByText('r2'));
+    fireEvent.press(screen.getByText('r1'));
+    await flush();
+    expect(queries(current)).toEqual([{ restaurant: 'r2' }, { restaurant: 'r1' }]);
+    expect(queries(past)).toEqual([{ restaurant: 'r2' }, { restaurant: 'r1' }]);
+  });
+
+  it('switching segments asks nothing and shows the stored past orders', async () => {
+    await setup();
+    fireEvent.press(screen.getByRole('tab', { name: t('historyOrder.historyTitle') }));
+    fireEvent.press(screen.getByRole('tab', { name: t('historyOrder.historyTitle') }));
+    await flush();
+    expect(screen.getByText('№21')).toBeTruthy();
+    expect(current).toHaveBeenCalledTimes(1);
+    expect(past).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['now', 'errors.empty.listOrder'],
+    ['history', 'errors.empty.historyOrder'],
+  ])('an empty first page of "%s" shows its empty state', async (segment, key) => {
+    current.mockResolvedValue(page([]));
+    past.mockResolvedValue(page([]));
+    await setup();
+    if (segment === 'history') {
+      fireEvent.press(screen.getByRole('tab', { name: t('historyOrder.historyTitle') }));
+    }
+    expect(screen.getByText(t(key))).toBeTruthy();
+  });
+
+  it.each([
+    ['now', '№12', currentById, 'b1', 'current'],
+    ['history', '№21', pastById, 'h1', 'old'],
+  ] as const)(
+    'a row of "%s" asks for its order and opens it',
+    async (segment, row, api, id, type) => {
+      await setup();
+      if (segment === 'history') {
+        fireEvent.press(screen.getByRole('tab', { name: t('historyOrder.historyTitle') }));
+      }
+      fireEvent.press(screen.getByText(row));
+      await flush();
+      expect(api).toHaveBeenCalledWith(id);
+      expect(screen.getByText(`details ${JSON.stringify({ type })}`)).toBeTruthy();
+    },
+  );
+});
+
+describe('OrdersScreen paging of the past orders', () => {
+  type Step = 'momentum' | 'end' | 'pull' | 'land';
+  const drive = async (steps: Step[], pending: (() => void)[]) => {
+    for (const step of steps) {
+      if (step === 'momentum') fireEvent(list(), 'momentumScrollBegin');
+      if (step === 'end') fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+      if (step === 'pull') {
+        act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      }
+      if (step === 'land') pending.splice(0).forEach((resolve) => resolve());
+      await flush();
+    }
+  };
+
+  it.each<[string, Step[], object[]]>([
+    ['an end before any scroll asks nothing', ['end'], []],
+    ['one momentum scroll asks one page', ['momentum', 'end', 'end'], [{ page: 2 }]],
+    [
+      'a scroll while page 2 is still loading asks nothing; after it lands, page 3',
+      ['momentum', 'end', 'momentum', 'end', 'land', 'momentum', 'end'],
+      [{ page: 2 }, { page: 3 }],
+    ],
+    [
+      'a pull asks page 1 again and the next scroll page 2',
+      ['momentum', 'end', 'land', 'pull', 'land', 'momentum', 'end'],
+      [{ page: 2 }, {}, { page: 2 }],
+    ],
+  ])('%s', async (_, steps, expected) => {
+    await setup();
+    fireEvent.press(screen.getByRole('tab', { name: t('historyOrder.historyTitle') }));
+    const pending: (() => void)[] = [];
+    past.mockReset();
+    past.mockImplementation(
+      ({ page: asked } = {}) =>
+        new Promise((resolve) => {
+          const answer = page([order(`p${asked ?? 1}`, 100 + (asked ?? 1), { restaurant: 'r2' })]);
+          pending.push(() => resolve(answer));
+        }),
+    );
+    await drive(steps, pending);
+    expect(queries(past).map((query) => ({ ...query, restaurant: undefined }))).toEqual(expected);
+    expect(current).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving and coming back asks page 1 of both; the next scroll asks page 2', async () => {
+    past.mockImplementation(async ({ page: asked = 1 } = {}) =>
+      page([order(`p${asked}`, 100 + asked, { restaurant: 'r2' })]),
+    );
+    await setup();
+    fireEvent.press(screen.getByRole('tab', { name: t('historyOrder.historyTitle') }));
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    fireEvent(list(), 'momentumScrollBegin');
+    await flush();
+    fireEvent.press(screen.getByText('leave'));
+    await flush();
+    fireEvent.press(screen.getByText('back to the list'));
+    await flush();
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
+    await flush();
+    expect(queries(past)).toEqual([
+      { restaurant: 'r2' },
+      { restaurant: 'r2', page: 2 },
+      { restaurant: 'r2' },
+      { restaurant: 'r2', page: 2 },
+    ]);
+    expect(queries(current)).toEqual([{ restaurant: 'r2' }, { restaurant: 'r2' }]);
+  });
+});
