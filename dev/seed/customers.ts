@@ -67,9 +67,9 @@ const courier = (address: string): OrderDelivery => ({
 
 const HOME = 'Київ, вулиця Велика Васильківська, будинок 72, поверх 5, квартира 31';
 
-/** Seventeen past Fennmoor orders: more than one page of 15. */
+/** Thirty-two past Fennmoor orders: two full pages of 15 and a third. */
 const fennmoorHistory = (): SeedOrder[] =>
-  Array.from({ length: 17 }, (_, index): SeedOrder => {
+  Array.from({ length: 32 }, (_, index): SeedOrder => {
     const canceled = index % 6 === 5;
     const online = index % 2 === 0;
     return {
@@ -192,6 +192,7 @@ export const seedCustomers = (): SeedCustomer[] => [
         paymentType: 'cash',
         delivery: pickup,
         lines: [line(P.omelette, 1), line(P.americano, 1, [G.noMilk])],
+        comment: 'Заберу о пів на першу',
       },
       {
         restaurant: Corvella,
