@@ -183,13 +183,22 @@ describe('OrdersScreen', () => {
 });
 
 describe('OrdersScreen paging of the past orders', () => {
-  type Step = 'momentum' | 'end' | 'pull' | 'land';
+  type Step = 'momentum' | 'end' | 'pull' | 'land' | 'away';
   const drive = async (steps: Step[], pending: (() => void)[]) => {
     for (const step of steps) {
       if (step === 'momentum') fireEvent(list(), 'momentumScrollBegin');
       if (step === 'end') fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
       if (step === 'pull') {
         act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      }
+      if (step === 'away') {
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { y: 0 },
+            contentSize: { height: 2000 },
+            layoutMeasurement: { height: 500 },
+          },
+        });
       }
       if (step === 'land') pending.splice(0).forEach((resolve) => resolve());
       await flush();
@@ -199,6 +208,12 @@ describe('OrdersScreen paging of the past orders', () => {
   it.each<[string, Step[], object[]]>([
     ['an end before any scroll asks nothing', ['end'], []],
     ['one momentum scroll asks one page', ['momentum', 'end', 'end'], [{ page: 2 }]],
+    [
+      'an end reported before any scroll is asked by the next scroll',
+      ['end', 'momentum'],
+      [{ page: 2 }],
+    ],
+    ['not once the list was scrolled away from its end', ['end', 'away', 'momentum'], []],
     [
       'a scroll while page 2 is still loading asks nothing; after it lands, page 3',
       ['momentum', 'end', 'momentum', 'end', 'land', 'momentum', 'end'],

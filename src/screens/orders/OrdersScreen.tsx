@@ -8,6 +8,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Order, Restaurant } from '@/api/records';
 import { Body1SB, Divider, EmptyScreen, FadeInView, RestaurantList } from '@/components';
@@ -19,15 +20,15 @@ import { shopCardActions } from '@/store/shopCard';
 import type { RootState } from '@/store/types';
 import { OrderItem } from './OrderItem';
 import {
-  armPaging,
   currentOrdersOf,
-  disarmPaging,
+  forgetEnd,
   initialPaging,
-  pageAtEnd,
+  onGuestScroll,
+  onListEnd,
   recordPage,
   restartPages,
 } from './ordersPaging';
-import type { OrdersSegment } from './ordersPaging';
+import type { OrdersSegment, PagingStep } from './ordersPaging';
 import { scrollArmingProps } from './scrollArming';
 
 const NO_ORDERS: Order[] = [];
@@ -90,6 +91,8 @@ export const OrdersScreen = () => {
 
   const askPage = (list: OrdersSegment, chip: Restaurant | null, page?: number) => {
     paging.current = recordPage(paging.current, list, page ?? 1);
+    // A first page replaces the rows whose end was reported.
+    if (page === undefined) paging.current = forgetEnd(paging.current);
     const query = {
       ...(chip ? { restaurant: chip._id } : {}),
       ...(page === undefined ? {} : { page }),
@@ -142,17 +145,30 @@ export const OrdersScreen = () => {
     if (isFocused) loadFirstPages(chip);
   };
 
-  const onEndReached = () => {
+  const isShownListLoading = () => {
     const { isOrdersLoading, isOrdersHistoryLoading } = store.getState().shopCard;
-    const isLoading = segment === 'now' ? isOrdersLoading : isOrdersHistoryLoading;
-    const page = pageAtEnd(paging.current, segment, isLoading);
-    if (page === null) return;
-    paging.current = disarmPaging(paging.current);
-    forceGet(segment)(page);
+    return segment === 'now' ? isOrdersLoading : isOrdersHistoryLoading;
   };
 
-  const arm = () => {
-    paging.current = armPaging(paging.current);
+  const follow = ({ state, page }: PagingStep) => {
+    paging.current = state;
+    if (page !== null) forceGet(segment)(page);
+  };
+
+  const onEndReached = () => follow(onListEnd(paging.current, segment, isShownListLoading()));
+
+  const arm = () => follow(onGuestScroll(paging.current, segment, isShownListLoading()));
+
+  // Away from the end zone, an end reported earlier no longer stands.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > layoutMeasurement.height) paging.current = forgetEnd(paging.current);
+  };
+
+  const onChangeSegment = (next: OrdersSegment) => {
+    paging.current = forgetEnd(paging.current);
+    setSegment(next);
   };
 
   const shown = (
@@ -164,7 +180,7 @@ export const OrdersScreen = () => {
 
   return (
     <View style={styles.screen}>
-      <SegmentControl segment={segment} onChange={setSegment} />
+      <SegmentControl segment={segment} onChange={onChangeSegment} />
       <View style={styles.chips}>
         <RestaurantList
           restaurantList={restaurants}
@@ -184,6 +200,8 @@ export const OrdersScreen = () => {
         )}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         {...scrollArmingProps(arm)}
         refreshControl={
           <RefreshControl

@@ -3,6 +3,11 @@
  * guard that lets the list's end ask one page per scroll of the guest, and none
  * while that list's request is still running (a later page would cancel it and
  * its rows would never land).
+ *
+ * The list reports its end once per content length, also before the guest has
+ * scrolled; a short first page stands within its end zone all the time, so that
+ * report would be its only one. Such a refused end is kept, and the guest's next
+ * scroll asks the page, unless the list has been scrolled away from its end.
  */
 import type { Id, Order } from '@/api/records';
 
@@ -12,12 +17,26 @@ export interface PagingState {
   /** The last page asked of each list. */
   pages: Record<OrdersSegment, number>;
   isArmed: boolean;
+  /** The shown list reported its end and no page was asked for it. */
+  isEndPending: boolean;
 }
 
-export const initialPaging: PagingState = { pages: { now: 1, history: 1 }, isArmed: false };
+export const initialPaging: PagingState = {
+  pages: { now: 1, history: 1 },
+  isArmed: false,
+  isEndPending: false,
+};
 
-export const armPaging = (state: PagingState): PagingState =>
-  state.isArmed ? state : { ...state, isArmed: true };
+export interface PagingStep {
+  state: PagingState;
+  /** The page to ask of the shown list, or none. */
+  page: number | null;
+}
+
+const ask = (state: PagingState, segment: OrdersSegment): PagingStep => ({
+  state: { ...state, isArmed: false, isEndPending: false },
+  page: state.pages[segment] + 1,
+});
 
 export const recordPage = (
   state: PagingState,
@@ -25,21 +44,38 @@ export const recordPage = (
   page: number,
 ): PagingState => ({ ...state, pages: { ...state.pages, [segment]: page } });
 
+/** Page 1 of both lists again (focus, chip); a kept end belonged to the old rows. */
 export const restartPages = (state: PagingState): PagingState => ({
   ...state,
   pages: { now: 1, history: 1 },
+  isEndPending: false,
 });
 
-/** The page the end of the shown list asks for, or none. */
-export const pageAtEnd = (
+/** Another segment is shown: its list reports its own end. */
+export const forgetEnd = (state: PagingState): PagingState =>
+  state.isEndPending ? { ...state, isEndPending: false } : state;
+
+/** The list reported its end. */
+export const onListEnd = (
   state: PagingState,
   segment: OrdersSegment,
   isListLoading: boolean,
-): number | null => (state.isArmed && !isListLoading ? state.pages[segment] + 1 : null);
+): PagingStep =>
+  state.isArmed && !isListLoading
+    ? ask(state, segment)
+    : { state: { ...state, isEndPending: true }, page: null };
 
-/** Sending a page from the list's end spends the guest's scroll. */
-export const disarmPaging = (state: PagingState): PagingState =>
-  state.isArmed ? { ...state, isArmed: false } : state;
+/** The guest scrolled the list (a fling on phones, a wheel or touch scroll on the web). */
+export const onGuestScroll = (
+  state: PagingState,
+  segment: OrdersSegment,
+  isListLoading: boolean,
+): PagingStep =>
+  state.isEndPending && !isListLoading
+    ? ask(state, segment)
+    : { state: state.isArmed ? state : { ...state, isArmed: true }, page: null };
+
+const NO_ORDERS: Order[] = [];
 
 const restaurantIdOf = (order: Order): Id | undefined => {
   const ref: unknown = order?.restaurant;
@@ -50,8 +86,6 @@ const restaurantIdOf = (order: Order): Id | undefined => {
   }
   return undefined;
 };
-
-const NO_ORDERS: Order[] = [];
 
 /** The current orders of one restaurant, in stored order; the list may hold others too. */
 export const currentOrdersOf = (
