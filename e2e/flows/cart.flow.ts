@@ -191,7 +191,11 @@ test('courier and cash: the address from a suggestion, the order placed, success
       .textContent();
     assert.ok((await guestOrders()).includes(Number(shown?.slice(1))), `${shown} is not stored`);
     await byLabel(page, uk.orderSuccessScreen.button).click();
-    await page.getByLabel('SingleOrder').waitFor({ timeout: 30_000 });
+    // The order's details in the orders tab, under its number.
+    await byText(page, shown ?? '')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await byText(page, uk.singleOrder.total).first().waitFor();
     assert.deepEqual(appErrors(app.errors), []);
   } finally {
     await app.close('checkout-courier-cash');

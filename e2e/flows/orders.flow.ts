@@ -234,6 +234,12 @@ test('a past order of the current restaurant: Repeat opens the checkout with its
       'Заберу о пів на першу',
     );
     await byText(page, uk.components.deliveryType.pickup).first().waitFor();
+    // The checkout lies above the cart, which now holds the old lines.
+    await byLabel(page, uk.headers.realTimeOrder.OrderingScreen).click();
+    await orderButton(page).waitFor({ timeout: 30_000 });
+    await ordersTab(page).click();
+    await byLabel(page, uk.headers.other.repeat).click({ timeout: 30_000 });
+    await byLabel(page, uk.order.orderingCheckButton).waitFor({ timeout: 30_000 });
     await page.getByRole('radio', { name: uk.components.paymentType.cash }).click();
     await byLabel(page, uk.order.orderingCheckButton).click();
     const repeat = page.waitForRequest((request) =>

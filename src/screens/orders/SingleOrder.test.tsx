@@ -199,10 +199,15 @@ describe('SingleOrder', () => {
       ['r2', [1]],
       ['r1', [3]],
     ]);
-    expect(screen.getByText(/^RealtimeOrderStack/).props.children).toContain(
-      '"screen":"OrderingScreen"',
+    const target = JSON.parse(
+      String(screen.getByText(/^RealtimeOrderStack/).props.children).replace(/^\S+ /, ''),
     );
-    expect(screen.getByText(/^RealtimeOrderStack/).props.children).toContain('"_id":"h1"');
+    // Above the cart, so the repeat never becomes the cart stack's starting values.
+    expect(target).toMatchObject({
+      screen: 'OrderingScreen',
+      initial: false,
+      params: { orderRepeat: { _id: 'h1', name: 'Ann', comment: 'No onion' } },
+    });
   });
 
   it('the back arrow clears the held order and goes back', async () => {

@@ -140,10 +140,14 @@ export const SingleOrder = () => {
     } catch (error) {
       console.log('SingleOrder-createLocalRepeatedCard-error - ', error);
     }
+    // Not the cart stack's first screen: as its first screen the checkout's
+    // repeat would stay the stack's starting values, and a later checkout
+    // opened from the cart would repeat the old order again.
     navigation.dispatch(
       CommonActions.navigate(TTabStackEnum.RealTimeOrder, {
         screen: TOrderStackEnum.OrderingScreen,
         params: { orderRepeat },
+        initial: false,
       }),
     );
   };
