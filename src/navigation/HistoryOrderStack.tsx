@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { DefaultHeader } from '@/components/Headers';
 import { EColors } from '@/constants/colors';
 import { THistoryOrderStackEnum } from '@/constants/routes';
-import { OrdersScreen, PaymentScreen, SingleOrder } from '@/screens/orders';
+import { OrdersScreen, PaymentScreen, SingleOrder } from './screens';
 import type { HistoryOrderStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HistoryOrderStackParamList>();

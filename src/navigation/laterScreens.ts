@@ -12,6 +12,7 @@ export { ShoppingCardScreen } from '@/screens/cart';
 export { FavoriteScreen } from '@/screens/favorites';
 export { NotificationsScreen } from '@/screens/notifications';
 export { OrderingScreen } from '@/screens/ordering';
+export { OrdersScreen, PaymentScreen, SingleOrder } from '@/screens/orders';
 export { OrderSuccess, PaymentScreenOrdering } from '@/screens/payment';
 export { ProductScreen } from '@/screens/product';
 export { CustomPhoneInput } from '@/components/forms/CustomPhoneInput/PhoneInput';

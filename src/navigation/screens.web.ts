@@ -15,6 +15,9 @@ export const VerificationPhoneScreen = lazyComponent(
 );
 export const ShoppingCardScreen = lazyComponent(async () => (await later()).ShoppingCardScreen);
 export const OrderingScreen = lazyComponent(async () => (await later()).OrderingScreen);
+export const OrdersScreen = lazyComponent(async () => (await later()).OrdersScreen);
+export const SingleOrder = lazyComponent(async () => (await later()).SingleOrder);
+export const PaymentScreen = lazyComponent(async () => (await later()).PaymentScreen);
 export const OrderSuccess = lazyComponent(async () => (await later()).OrderSuccess);
 export const PaymentScreenOrdering = lazyComponent(
   async () => (await later()).PaymentScreenOrdering,
