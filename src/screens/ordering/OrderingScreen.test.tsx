@@ -1,11 +1,14 @@
 import '@/test/jestMocks';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { t } from 'i18next';
 import { Text } from 'react-native';
 import { getPayApi } from '@/api/orders';
+import type * as OrdersApi from '@/api/orders';
+import { installFakeTransport } from '@/api/testing/fakeTransport';
+import type { FakeRoute } from '@/api/testing/fakeTransport';
 import type { Restaurant } from '@/api/records';
 import { platformOS } from '@/context/platformOS';
 import { fakeUrlOpener } from '@/platform/linking/testing';
@@ -22,8 +25,19 @@ jest.mock('./onPressCheckout', () => ({ onPressCheckout: jest.fn() }));
 jest.mock('@/api/orders', () => ({ ...jest.requireActual('@/api/orders'), getPayApi: jest.fn() }));
 const placed = jest.mocked(onPressCheckout);
 const pay = jest.mocked(getPayApi);
+const { getPayApi: realGetPayApi } = jest.requireActual<typeof OrdersApi>('@/api/orders');
 
 const Stack = createNativeStackNavigator();
+
+const SuccessStub = () => {
+  const { params } = useRoute();
+  return (
+    <>
+      <Text>Success screen</Text>
+      <Text testID="success-params">{JSON.stringify(params)}</Text>
+    </>
+  );
+};
 
 const setup = async ({
   rest = {},
@@ -65,7 +79,7 @@ const setup = async ({
     store,
     routeName: 'OrderingScreen',
     screens: {
-      OrderSuccess: () => <Text>Success screen</Text>,
+      OrderSuccess: () => <SuccessStub />,
       PaymentScreen: () => <Text>Payment screen</Text>,
     },
   });
@@ -200,6 +214,37 @@ describe('OrderingScreen', () => {
       expect(fakeUrlOpener.opened).toEqual([]);
     }
   });
+
+  it.each<[string, FakeRoute]>([
+    ['a server error', { status: 500, data: { message: 'down' } }],
+    ['a refused sign-in', { status: 401, data: { statusCode: 401, message: 'Unauthorized' } }],
+    ['no answer', 'no-answer'],
+  ])(
+    'online: credentials failing with %s lead to the placed order’s success screen',
+    async (_, answer) => {
+      const transport = installFakeTransport().on('GET', '/orders/o1/pay', answer);
+      pay.mockImplementation(realGetPayApi);
+      try {
+        const store = await setup();
+        await placePickupOrder(store);
+        await act(async () => {
+          for (let i = 0; i < 20; i += 1) await Promise.resolve();
+        });
+        expect(transport.requests.map((request) => request.path)).toContain('/orders/o1/pay');
+        expect(screen.getByText('Success screen')).toBeTruthy();
+        expect(JSON.parse(screen.getByTestId('success-params').props.children)).toEqual({
+          numOrder: '42',
+          id: 'o1',
+          notCall: true,
+          restaurant: 'r1',
+        });
+        expect(fakeUrlOpener.opened).toEqual([]);
+        expect(store.getState().shopCard.orderStatus).toBeNull();
+      } finally {
+        transport.uninstall();
+      }
+    },
+  );
 
   const repeat = (change: Partial<OrderRepeat>): OrderRepeat => ({
     name: 'Bob',

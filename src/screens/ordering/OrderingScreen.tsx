@@ -31,7 +31,13 @@ import type { LastOrderStatus } from '@/store/shopCard';
 import type { RootState } from '@/store/types';
 import { AddressController } from './address';
 import { Checkout, CheckoutButton } from './Checkout';
-import { advance, initialProgress, isOrderPlaced, markSent } from './checkoutProgress';
+import {
+  advance,
+  afterCredentialRequest,
+  initialProgress,
+  isOrderPlaced,
+  markSent,
+} from './checkoutProgress';
 import type { CheckoutProgress, CheckoutStep } from './checkoutProgress';
 import {
   AddressButton,
@@ -113,6 +119,7 @@ export const OrderingScreen = () => {
   const sheetRef = useRef<OverlayHandle>(null);
   const progress = useRef<CheckoutProgress>(initialProgress);
   const cashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopCredentialWatch = useRef<(() => void) | null>(null);
 
   const schema = useMemo(() => createOrderingValidation({ t }), [t]);
   const { control, handleSubmit, setValue, formState } = useForm<OrderingFormValues>({
@@ -175,9 +182,35 @@ export const OrderingScreen = () => {
   useEffect(
     () => () => {
       if (cashTimer.current) clearTimeout(cashTimer.current);
+      stopCredentialWatch.current?.();
     },
     [],
   );
+
+  // The credentials worker stores nothing when it fails; its end shows as the
+  // cart flag dropping with no new credentials stored.
+  const watchCredentialRequest = () => {
+    const check = () => {
+      const { loader: isLoading, paymentCredential: credential } = store.getState().shopCard;
+      if (isLoading) return;
+      stopCredentialWatch.current?.();
+      stopCredentialWatch.current = null;
+      const next = afterCredentialRequest(progress.current, {
+        isLoading,
+        paymentCredential: credential,
+      });
+      progress.current = next.progress;
+      runStep(next.step);
+    };
+    stopCredentialWatch.current = store.subscribe(check);
+    check();
+  };
+
+  // The order is placed: the cart stack holds only its success screen.
+  const openPlacedOrder = (order: LastOrderStatus) => {
+    dispatch(shopCardActions.clearPaymentCred(undefined));
+    navigation.dispatch(successRoute({ ...infoOf(order, notCall), restaurant: rest?._id ?? '' }));
+  };
 
   const runStep = (step: CheckoutStep) => {
     switch (step.type) {
@@ -185,6 +218,11 @@ export const OrderingScreen = () => {
         console.log('OrderingScreen - orderStatus - ', step.id);
         sheetRef.current?.hide();
         dispatch(shopCardActions.getPayRequest(step.id));
+        watchCredentialRequest();
+        return;
+      case 'openUnpaidSuccess':
+        console.log('OrderingScreen - no payment credentials, order ', step.order.id);
+        openPlacedOrder(step.order);
         return;
       case 'openSuccess':
         console.log('OrderingScreen - orderStatus - ', step.order.id);
@@ -206,8 +244,7 @@ export const OrderingScreen = () => {
           });
           return;
         }
-        dispatch(shopCardActions.clearPaymentCred(undefined));
-        navigation.dispatch(successRoute(orderInfo));
+        openPlacedOrder(step.order);
         urlOpener
           .openCheckout(liqpayCheckoutUrl(step.credential))
           .catch((error: unknown) => console.log('OrderingScreen-openCheckout-error - ', error));

@@ -1,6 +1,12 @@
 import type { PaymentCredential } from '@/api/records';
 import type { LastOrderStatus } from '@/store/shopCard';
-import { advance, initialProgress, isOrderPlaced, markSent } from './checkoutProgress';
+import {
+  advance,
+  afterCredentialRequest,
+  initialProgress,
+  isOrderPlaced,
+  markSent,
+} from './checkoutProgress';
 import type { CheckoutProgress, StoredValues } from './checkoutProgress';
 
 const status = (id: string | null, success = true): LastOrderStatus => ({
@@ -61,5 +67,43 @@ describe('checkout progress', () => {
     expect(
       run(second.progress, { orderStatus: own, paymentCredential: credential() }).step.type,
     ).toBe('none');
+  });
+});
+
+describe('after the credentials request', () => {
+  const own = status('o1');
+  const before = credential();
+  const awaiting: CheckoutProgress = {
+    phase: 'awaitingCredential',
+    order: own,
+    credentialBefore: before,
+  };
+
+  it.each<[string, CheckoutProgress, boolean, PaymentCredential | null, string]>([
+    [
+      'ended with nothing new stored: success, unpaid',
+      awaiting,
+      false,
+      before,
+      'openUnpaidSuccess',
+    ],
+    [
+      'ended with nothing at all stored: success, unpaid',
+      { ...awaiting, credentialBefore: null },
+      false,
+      null,
+      'openUnpaidSuccess',
+    ],
+    ['still running: wait', awaiting, true, before, 'none'],
+    ['ended with new credentials: left to the payment step', awaiting, false, credential(), 'none'],
+    ['for a form still filling: nothing', initialProgress, false, null, 'none'],
+    ['for a form already done: nothing', { phase: 'done', order: own }, false, before, 'none'],
+  ])('%s', (_, progress, isLoading, paymentCredential, step) => {
+    const next = afterCredentialRequest(progress, { isLoading, paymentCredential });
+    expect(next.step.type).toBe(step);
+    if (step === 'openUnpaidSuccess') {
+      expect(next.step).toEqual({ type: 'openUnpaidSuccess', order: own });
+      expect(isOrderPlaced(next.progress)).toBe(true);
+    }
   });
 });

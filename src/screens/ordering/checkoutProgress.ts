@@ -21,7 +21,8 @@ export type CheckoutStep =
   | { type: 'none' }
   | { type: 'requestCredential'; id: Id }
   | { type: 'openSuccess'; order: LastOrderStatus }
-  | { type: 'openPayment'; order: LastOrderStatus; credential: PaymentCredential };
+  | { type: 'openPayment'; order: LastOrderStatus; credential: PaymentCredential }
+  | { type: 'openUnpaidSuccess'; order: LastOrderStatus };
 
 export const initialProgress: CheckoutProgress = { phase: 'filling' };
 
@@ -81,4 +82,33 @@ export const advance = (
     };
   }
   return { progress, step: NONE };
+};
+
+export interface CredentialRequestState {
+  /** The cart part's flag: up while the credentials request runs. */
+  isLoading: boolean;
+  paymentCredential: PaymentCredential | null;
+}
+
+/**
+ * The credentials request ended without credentials (a server error, no answer,
+ * an answer of the wrong kind). The order exists and its cart is gone, so the
+ * guest goes on to its success screen and pays it later from its details; a
+ * guest left on the form would take it for a failure and order again.
+ */
+export const afterCredentialRequest = (
+  progress: CheckoutProgress,
+  { isLoading, paymentCredential }: CredentialRequestState,
+): { progress: CheckoutProgress; step: CheckoutStep } => {
+  if (
+    progress.phase !== 'awaitingCredential' ||
+    isLoading ||
+    paymentCredential !== progress.credentialBefore
+  ) {
+    return { progress, step: NONE };
+  }
+  return {
+    progress: { phase: 'done', order: progress.order },
+    step: { type: 'openUnpaidSuccess', order: progress.order },
+  };
 };
