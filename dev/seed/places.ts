@@ -16,7 +16,7 @@ const inKyiv = { uk: 'Київ, Україна', en: 'Kyiv, Ukraine' };
 /**
  * Streets of the city, and a few outside it (a namesake street elsewhere, a region
  * whose name starts like the city's, a locality without a comma) that the app must
- * not list.
+ * not list. "Лесі Українки" answers mixed: in the city, outside it, in the city again.
  */
 export const seedPlaces = (): SeedPlace[] => [
   {
@@ -91,5 +91,26 @@ export const seedPlaces = (): SeedPlace[] => [
     locality: { uk: 'Київ', en: 'Kyiv' },
     location: { lat: 50.4501, lng: 30.5234 },
     postalCode: '01001',
+  },
+  {
+    key: 'lesi-ukrainky-boulevard',
+    street: { uk: 'бульвар Лесі Українки', en: 'Lesi Ukrainky Boulevard' },
+    locality: inKyiv,
+    location: { lat: 50.4268, lng: 30.5381 },
+    postalCode: '01133',
+  },
+  {
+    key: 'lesi-ukrainky-brovary',
+    street: { uk: 'вулиця Лесі Українки', en: 'Lesi Ukrainky Street' },
+    locality: { uk: 'Бровари, Київська область, Україна', en: 'Brovary, Kyiv Oblast, Ukraine' },
+    location: { lat: 50.5077, lng: 30.7771 },
+    postalCode: '07400',
+  },
+  {
+    key: 'lesi-ukrainky-square',
+    street: { uk: 'площа Лесі Українки', en: 'Lesi Ukrainky Square' },
+    locality: inKyiv,
+    location: { lat: 50.4272, lng: 30.5416 },
+    postalCode: '01133',
   },
 ];

@@ -39,6 +39,11 @@ describe('place suggestions', () => {
     }
   });
 
+  it('answers a mixed list: in the city, outside it, in the city again', async () => {
+    const answer = await autocomplete('Лесі Українки');
+    expect(answer.predictions.map(inCity)).toEqual([true, false, true]);
+  });
+
   it.each([
     ['a region that starts like the city', 'Київське шосе'],
     ['a locality without a comma', 'майдан'],

@@ -173,10 +173,19 @@ test('courier and cash: the address from a suggestion, the order placed, success
   try {
     await openCheckout(page);
     await byLabel(page, uk.order.form.address.title).click();
-    await page.getByPlaceholder(uk.order.form.address.placeholder).fill('Хрещатик');
-    await byText(page, 'Київ, вулиця Хрещатик').first().click();
+    // The stand-in answers in the city, outside it, in the city again: the one
+    // outside is neither drawn nor left as a gap between the two in the city.
+    await page.getByPlaceholder(uk.order.form.address.placeholder).fill('Лесі Українки');
+    const suggestions = page.getByTestId('address-suggestions').getByRole('button');
+    await suggestions.first().waitFor();
+    assert.deepEqual(await suggestions.allTextContents(), [
+      'Київ, бульвар Лесі Українки',
+      'Київ, площа Лесі Українки',
+    ]);
+    assert.equal(await page.getByText(/Бровари/).count(), 0);
+    await suggestions.nth(1).click();
     await page.getByTestId('ordering-sheet').waitFor({ state: 'hidden' });
-    await byText(page, 'Київ, вулиця Хрещатик').first().waitFor();
+    await byText(page, 'Київ, площа Лесі Українки').first().waitFor();
     await byLabel(page, uk.order.form.home.title).fill('12');
     assert.equal(await byLabel(page, uk.order.form.home.title).inputValue(), '12');
     await page.getByRole('radio', { name: uk.components.paymentType.cash }).click();

@@ -4,105 +4,131 @@ import { t } from 'i18next';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Address } from './Address';
 
-/** A stand-in for the Places service: records each request and answers from a table. */
-class FakeRequest {
-  static opened: string[] = [];
-  static answers: Record<string, object> = {};
-  readyState = 0;
-  status = 0;
-  responseText = '';
-  withCredentials = false;
-  onreadystatechange: (() => void) | null = null;
-  private url = '';
-  open(_method: string, url: string) {
-    this.url = url;
-    FakeRequest.opened.push(url);
-  }
-  setRequestHeader() {}
-  abort() {}
-  send() {
-    const path = Object.keys(FakeRequest.answers).find((part) => this.url.includes(part));
-    this.readyState = 4;
-    this.status = path ? 200 : 500;
-    this.responseText = JSON.stringify(path ? FakeRequest.answers[path] : {});
-    this.onreadystatechange?.();
-  }
-}
-
 const prediction = (place_id: string, main_text: string, secondary_text: string) => ({
   place_id,
   description: `${main_text}, ${secondary_text}`,
   structured_formatting: { main_text, secondary_text },
 });
 
-beforeAll(() => {
-  (global as unknown as { XMLHttpRequest: unknown }).XMLHttpRequest = FakeRequest;
-});
-afterEach(() => jest.useRealTimers());
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  FakeRequest.opened = [];
-  FakeRequest.answers = {
-    '/place/autocomplete/json': {
-      status: 'OK',
-      predictions: [
-        prediction('p1', 'вул. Хрещатик 1', 'Київ, Україна'),
-        prediction('p2', 'вул. Київська 2', 'Бровари, Україна'),
-      ],
-    },
-    '/place/details/json': { status: 'OK', result: {} },
-  };
+type Answer = { status: number; body: unknown } | 'no-answer';
+
+/** A stand-in for the Places service: records each request and answers from a table. */
+let answers: Record<string, Answer>;
+let asked: string[];
+
+const fakeFetch = jest.fn(async (url: string) => {
+  asked.push(url);
+  const path = Object.keys(answers).find((part) => url.includes(part));
+  const answer: Answer = path ? answers[path]! : { status: 404, body: {} };
+  if (answer === 'no-answer') throw new TypeError('Network request failed');
+  return { ok: answer.status === 200, status: answer.status, json: async () => answer.body };
 });
 
-// The input sends its request from a zero-delay timer; run it before looking.
+const mixed = {
+  status: 'OK',
+  predictions: [
+    prediction('p1', 'вулиця Хрещатик', 'Київ, Україна'),
+    prediction('p2', 'вулиця Хрещатик', 'Черкаси, Черкаська область, Україна'),
+    prediction('p3', 'проспект Перемоги', 'Київ, Україна'),
+  ],
+};
+
+beforeAll(() => {
+  (global as unknown as { fetch: unknown }).fetch = fakeFetch;
+});
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  asked = [];
+  answers = {
+    '/place/autocomplete/json': { status: 200, body: mixed },
+    '/place/details/json': { status: 200, body: { status: 'OK', result: {} } },
+  };
+});
+afterEach(() => jest.restoreAllMocks());
+
 const type = async (text: string) => {
   await act(async () => {
     fireEvent.changeText(screen.getByPlaceholderText(t('order.form.address.placeholder')), text);
-    jest.runOnlyPendingTimers();
   });
 };
 
+const rows = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);
+
+const draw = async () => {
+  const calls: string[] = [];
+  await renderWithProviders(
+    <Address
+      onPressItem={(text) => calls.push(`item ${text}`)}
+      onCloseRBS={() => calls.push('close')}
+    />,
+  );
+  return calls;
+};
+
 describe('Address', () => {
-  it('asks from the second character, within the city circle, and lists only the city', async () => {
-    await renderWithProviders(<Address onPressItem={jest.fn()} onCloseRBS={jest.fn()} />);
+  it('asks from the second character, within the city circle', async () => {
+    await draw();
     await type('Х');
-    expect(FakeRequest.opened).toEqual([]);
+    expect(asked).toEqual([]);
     await type('Хр');
-    const url = new URL(FakeRequest.opened[0]!);
+    const url = new URL(asked[0]!);
+    expect(url.pathname).toBe('/maps/api/place/autocomplete/json');
     expect(Object.fromEntries(url.searchParams)).toMatchObject({
       input: 'Хр',
       components: 'country:ua',
       language: 'uk',
       types: 'address',
       strictbounds: 'true',
+      location: expect.stringMatching(/^-?\d+\.\d{6},-?\d+\.\d{6}$/),
       radius: '20000',
     });
-    expect(screen.getByText('Київ, вул. Хрещатик 1')).toBeTruthy();
-    expect(screen.queryByText('Бровари, вул. Київська 2')).toBeNull();
+  });
+
+  it('lists only the city’s suggestions, in order, with nothing in place of the others', async () => {
+    await draw();
+    await type('Хрещатик');
+    expect(rows()).toEqual(['Київ, вулиця Хрещатик', 'Київ, проспект Перемоги']);
+    expect(screen.queryByText(/Черкаси/)).toBeNull();
   });
 
   it.each([
     [
       'details answer: writes the street, then closes',
-      true,
-      ['item Київ, вул. Хрещатик 1', 'close'],
+      { status: 200, body: { status: 'OK', result: {} } },
+      ['item Київ, проспект Перемоги', 'close'],
     ],
-    ['details fail: nothing is taken', false, []],
-  ])('%s', async (_, hasDetails, expected) => {
-    if (!hasDetails) delete (FakeRequest.answers as Record<string, object>)['/place/details/json'];
-    const calls: string[] = [];
-    await renderWithProviders(
-      <Address
-        onPressItem={(text) => calls.push(`item ${text}`)}
-        onCloseRBS={() => calls.push('close')}
-      />,
-    );
-    await type('Х');
-    await type('Хр');
+    ['details refused: nothing is taken', { status: 200, body: { status: 'NOT_FOUND' } }, []],
+    ['details fail: nothing is taken', { status: 500, body: {} }, []],
+    ['details without an answer: nothing is taken', 'no-answer' as const, []],
+  ])('%s', async (_, details, expected) => {
+    answers['/place/details/json'] = details;
+    const calls = await draw();
+    await type('Хрещатик');
     await act(async () => {
-      fireEvent.press(screen.getByText('Київ, вул. Хрещатик 1'));
+      fireEvent.press(screen.getByRole('button', { name: 'Київ, проспект Перемоги' }));
     });
     expect(calls).toEqual(expected);
+    if (expected.length) expect(asked[1]).toContain('placeid=p3');
+  });
+
+  it.each<[string, Answer]>([
+    ['a refused key', { status: 200, body: { status: 'REQUEST_DENIED', predictions: [] } }],
+    ['a server error', { status: 500, body: {} }],
+    ['no answer', 'no-answer'],
+    ['an answer of the wrong kind', { status: 200, body: 'oops' }],
+  ])('keeps the list as it was on %s', async (_, failure) => {
+    await draw();
+    await type('Хрещатик');
+    answers['/place/autocomplete/json'] = failure;
+    await type('Хрещатик 1');
+    expect(rows()).toEqual(['Київ, вулиця Хрещатик', 'Київ, проспект Перемоги']);
+    expect(console.log).toHaveBeenCalledWith('Address-error - ', expect.any(String));
+  });
+
+  it('clears the list when the text is cut below two characters', async () => {
+    await draw();
+    await type('Хрещатик');
+    await type('Х');
+    expect(rows()).toEqual([]);
   });
 });

@@ -1,15 +1,18 @@
-/** The address search: place suggestions of the city, one of which becomes the street. */
-import { useContext } from 'react';
+/**
+ * The address search: street suggestions of the city, one of which becomes the
+ * street. Suggestions outside the city are kept out of the list itself, so
+ * nothing of them is drawn or can be chosen.
+ */
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GooglePlacesAutocomplete } from 'react-native-google-places-autocomplete';
-import type { GooglePlaceData } from 'react-native-google-places-autocomplete';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Body1 } from '@/components';
-import { google_api_key } from '@/constants/api';
 import { EColors } from '@/constants';
-import { settings } from '@/constants/settings';
+import { fontFace } from '@/constants/styles';
 import { LanguageContext } from '@/context/language/LanguageContext';
-import { formattedAddress, isCityAddress, placesQuery } from './formattedAddress';
+import { formattedAddress, isCityAddress } from './formattedAddress';
+import { fetchPlaceDetails, fetchSuggestions } from './placesClient';
+import type { PlaceSuggestion } from './placesClient';
 
 export interface AddressProps {
   /** Not shown: the search starts from an empty text. */
@@ -18,33 +21,89 @@ export interface AddressProps {
   onCloseRBS: () => void;
 }
 
-const REQUEST_URL = { url: `${settings.placesOrigin}/maps/api`, useOnPlatform: 'all' as const };
+/** Fewer typed characters ask the service nothing. */
+const MIN_LENGTH = 2;
+
+export const citySuggestions = (suggestions: PlaceSuggestion[]): PlaceSuggestion[] =>
+  suggestions.filter((suggestion) => isCityAddress(suggestion));
 
 export const Address = ({ onPressItem, onCloseRBS }: AddressProps) => {
   const { t } = useTranslation();
   const { currentLanguage } = useContext(LanguageContext);
+  const language = currentLanguage ?? 'uk';
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const running = useRef<AbortController | null>(null);
+
+  useEffect(() => () => running.current?.abort(), []);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    running.current?.abort();
+    running.current = null;
+    if (next.length < MIN_LENGTH) {
+      setSuggestions([]);
+      return;
+    }
+    // Latest wins: an answer to an older text is dropped.
+    const request = new AbortController();
+    running.current = request;
+    fetchSuggestions(next, language, request.signal)
+      .then((list) => {
+        if (!request.signal.aborted) setSuggestions(citySuggestions(list));
+      })
+      .catch((error: unknown) => {
+        if (!request.signal.aborted) console.log('Address-error - ', String(error));
+      });
+  };
+
   const onSelect = (text: string) => {
     onPressItem(text);
     onCloseRBS();
   };
+
+  const onPressSuggestion = (suggestion: PlaceSuggestion) => {
+    fetchPlaceDetails(suggestion.place_id ?? '', language)
+      .then(() => onSelect(formattedAddress(suggestion)))
+      .catch((error: unknown) => console.log('Address-details-error - ', String(error)));
+  };
+
   return (
-    <GooglePlacesAutocomplete
-      placeholder={t('order.form.address.placeholder')}
-      minLength={2}
-      fetchDetails
-      disableScroll
-      predefinedPlaces={[]}
-      keyboardShouldPersistTaps="handled"
-      requestUrl={REQUEST_URL}
-      query={placesQuery(google_api_key, currentLanguage ?? 'uk')}
-      onPress={(data: GooglePlaceData) => onSelect(formattedAddress(data))}
-      onFail={(error: unknown) => console.log('Address-error - ', error)}
-      renderRow={(data: GooglePlaceData) =>
-        isCityAddress(data) ? <Body1>{formattedAddress(data)}</Body1> : <></>
-      }
-      textInputProps={{ placeholderTextColor: EColors.TextGray }}
-      styles={{ textInput: styles.input, container: styles.container, listView: styles.list }}
-    />
+    <View style={styles.container}>
+      <TextInput
+        accessibilityLabel={t('order.form.address.placeholder')}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={t('order.form.address.placeholder')}
+        placeholderTextColor={EColors.TextGray}
+        autoCorrect={false}
+        style={styles.input}
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+        testID="address-suggestions"
+      >
+        {suggestions.map((suggestion, index) => {
+          const address = formattedAddress(suggestion);
+          return (
+            <Pressable
+              key={`${suggestion.place_id ?? ''}-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={address}
+              onPress={() => onPressSuggestion(suggestion)}
+              style={({ pressed }) => [
+                styles.row,
+                index > 0 && styles.separated,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Body1>{address}</Body1>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 };
 
@@ -57,6 +116,10 @@ const styles = StyleSheet.create({
     backgroundColor: EColors.LightGray,
     paddingHorizontal: 16,
     fontSize: 16,
+    fontFamily: fontFace('Regular'),
     color: EColors.Black,
   },
+  row: { paddingVertical: 13, paddingHorizontal: 10 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: EColors.LightGray },
+  pressed: { backgroundColor: EColors.LightGray },
 });
