@@ -172,6 +172,27 @@ test('courier and cash: the address from a suggestion, the order placed, success
   const { page } = app;
   try {
     await openCheckout(page);
+    // The fields draw in the app's font, and a focused one shows the kit's border
+    // around its padded box instead of the browser's outline round the bare input.
+    const name = byLabel(page, uk.order.form.name.title);
+    await name.focus();
+    const look = await name.evaluate((input) => {
+      const box = input.closest('[data-testid="text-input-box"]');
+      return {
+        font: getComputedStyle(input).fontFamily,
+        outline: getComputedStyle(input).outlineStyle,
+        border: box ? getComputedStyle(box).borderTopColor : '',
+      };
+    });
+    assert.match(look.font, /FiraSans-Regular/);
+    assert.equal(look.outline, 'none');
+    assert.ok(look.border && look.border !== 'rgba(0, 0, 0, 0)', `border ${look.border}`);
+    const pickerFont = await page
+      .getByText(/Доставка кур'єром \(/)
+      .filter({ visible: true })
+      .first()
+      .evaluate((label) => getComputedStyle(label).fontFamily);
+    assert.match(pickerFont, /FiraSans-Regular/);
     await byLabel(page, uk.order.form.address.title).click();
     // The stand-in answers in the city, outside it, in the city again: the one
     // outside is neither drawn nor left as a gap between the two in the city.
@@ -188,8 +209,16 @@ test('courier and cash: the address from a suggestion, the order placed, success
     await byText(page, 'Київ, площа Лесі Українки').first().waitFor();
     await byLabel(page, uk.order.form.home.title).fill('12');
     assert.equal(await byLabel(page, uk.order.form.home.title).inputValue(), '12');
-    await page.getByRole('radio', { name: uk.components.paymentType.cash }).click();
-    await byLabel(page, uk.order.form.rest.title).fill('1000');
+    const cash = page.getByRole('radio', { name: uk.components.paymentType.cash });
+    const online = page.getByRole('radio', { name: uk.components.paymentType.online });
+    assert.equal(await online.getAttribute('aria-checked'), 'true');
+    assert.equal(await cash.getAttribute('aria-checked'), 'false');
+    await cash.click();
+    assert.equal(await cash.getAttribute('aria-checked'), 'true');
+    assert.equal(await online.getAttribute('aria-checked'), 'false');
+    // The change amount keeps its decimal point as typed.
+    await byLabel(page, uk.order.form.rest.title).fill('1000,50');
+    assert.equal(await byLabel(page, uk.order.form.rest.title).inputValue(), '1000.50');
     await byLabel(page, uk.order.orderingCheckButton).click();
     await byLabel(page, uk.order.order).click();
     await byText(page, uk.orderSuccessScreen.title).waitFor({ timeout: 30_000 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, test } from 'node:test';
 import { AdditionIds, ProductIds, RestaurantIds, VariationGuids } from '../../dev/seed';
+import en from '../../src/localization/en';
+import uk from '../../src/localization/uk';
 import { closeBrowser, openApp, resetServer } from '../browser';
 import {
   byLabel,
@@ -106,7 +108,27 @@ describe('the menu home', () => {
     try {
       const { page } = app;
       await chooseRestaurant(page, 'Таблора');
-      await byLabel(page, 'EN').first().click();
+      // The header's icon buttons are named in the interface language.
+      for (const name of [
+        uk.headers.menu.changeRest,
+        uk.headers.other.notification,
+        uk.components.controls.languageToEn,
+      ]) {
+        await page.getByRole('button', { name, exact: true }).first().waitFor();
+      }
+      assert.ok((await page.getByRole('button', { name: uk.headers.other.favorite }).count()) > 0);
+      await page
+        .getByRole('button', { name: uk.components.controls.languageToEn, exact: true })
+        .first()
+        .click();
+      for (const name of [
+        en.headers.menu.changeRest,
+        en.headers.other.notification,
+        en.components.controls.languageToUk,
+        en.headers.other.favorite,
+      ]) {
+        await page.getByRole('button', { name, exact: true }).first().waitFor();
+      }
       await byLabel(page, 'Pizza').first().waitFor();
       await byLabel(page, 'Margherita pizza').first().waitFor();
       await visible(page, 'text=Search by dish').first().waitFor();
@@ -151,7 +173,15 @@ describe('the product screen', () => {
       await byLabel(page, 'Додатки').first().click();
       await visible(page, '[data-testid="addition-add"]').nth(1).click();
       await byLabel(page, 'Додати').first().click();
-      await visible(page, '[data-testid="counter-plus"]').first().click();
+      await page
+        .getByRole('button', { name: uk.components.controls.minus, exact: true })
+        .first()
+        .waitFor();
+      await page
+        .getByRole('button', { name: uk.components.controls.plus, exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
 
       const unit = standInPrice(
         {

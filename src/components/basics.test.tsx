@@ -165,7 +165,7 @@ describe('RadioGroup', () => {
         color="#3A563F"
       />,
     );
-    screen.getAllByRole('radio').forEach((radio) => expect(radio).not.toBeSelected());
+    screen.getAllByRole('radio').forEach((radio) => expect(radio).not.toBeChecked());
   });
 
   it('reports the pressed option whole, by its label as by its ring', () => {
@@ -180,7 +180,7 @@ describe('RadioGroup', () => {
     );
     fireEvent.press(screen.getByText('Cash'));
     expect(onValueChange).toHaveBeenCalledWith(variants[1]);
-    expect(screen.getByRole('radio', { name: 'Online' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Online' })).toBeChecked();
   });
 });
 

@@ -46,7 +46,14 @@ export {
   useSafeAreaInsets,
 } from './Container';
 export { EmptyScreen } from './EmptyScreen';
-export { TouchableForm, TextInputForm, CustomPhoneInput, KeyboardAware, ScrollTest } from './forms';
+export {
+  TouchableForm,
+  TextInputForm,
+  CustomPhoneInput,
+  KeyboardAware,
+  ScrollTest,
+  useFieldFocus,
+} from './forms';
 export { convertDate, getDate, getTime, useDateFormat, dateFormatFor } from './date';
 export { Counter } from './Counter';
 export { AdditionCard } from './AdditionCard';

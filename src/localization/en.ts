@@ -310,6 +310,12 @@ const en = {
   },
   components: {
     currency: ' ₴',
+    controls: {
+      minus: 'Decrease the quantity',
+      plus: 'Increase the quantity',
+      languageToEn: 'Switch the language to English',
+      languageToUk: 'Switch the language to Ukrainian',
+    },
     fillData: 'Fill in the details',
     menu__categories_empty_message: 'There are no dishes in this category yet',
     buttonLoadPage: 'Load more',

@@ -37,9 +37,9 @@ describe('text tables', () => {
     expect(Object.values(en).filter((value) => typeof value !== 'string')).toHaveLength(22);
   });
 
-  it('hold 345 texts in "uk" and 346 in "en"', () => {
-    expect(textKeys(uk)).toHaveLength(345);
-    expect(textKeys(en)).toHaveLength(346);
+  it('hold 349 texts in "uk" and 350 in "en"', () => {
+    expect(textKeys(uk)).toHaveLength(349);
+    expect(textKeys(en)).toHaveLength(350);
   });
 
   it.each([
@@ -61,7 +61,7 @@ describe('text tables', () => {
     ['orderSuccessScreen', 5, 5],
     ['singleOrder', 11, 11],
     ['additional', 5, 5],
-    ['components', 62, 63],
+    ['components', 66, 67],
     ['modal', 31, 31],
     ['errors', 34, 34],
     ['week_days', 7, 7],

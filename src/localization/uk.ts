@@ -307,6 +307,12 @@ const uk = {
   },
   components: {
     currency: ' ₴',
+    controls: {
+      minus: 'Зменшити кількість',
+      plus: 'Збільшити кількість',
+      languageToEn: 'Перемкнути мову на англійську',
+      languageToUk: 'Перемкнути мову на українську',
+    },
     fillData: 'Заповніть дані',
     menu__categories_empty_message: 'У цій категорії поки немає страв',
     buttonLoadPage: 'Завантажити ще',

@@ -1,5 +1,6 @@
 /** Minus, count and plus; the parent holds the number and stores what it reports. */
 import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { EColors } from '@/constants';
@@ -28,6 +29,7 @@ export const Counter = ({
   isOrder = false,
   containerStyle,
 }: CounterProps) => {
+  const { t } = useTranslation();
   const { mainColor } = useContext(RestaurantContext);
   const isMinusActive = canLower(count, isOrder);
   return (
@@ -36,6 +38,7 @@ export const Counter = ({
         <TouchableOpacity
           testID="counter-minus"
           accessibilityRole="button"
+          accessibilityLabel={t('components.controls.minus')}
           accessibilityState={{ disabled: !isMinusActive }}
           activeOpacity={count > 1 ? 0.7 : 1}
           onPress={() => {
@@ -48,6 +51,7 @@ export const Counter = ({
         <TouchableOpacity
           testID="counter-plus"
           accessibilityRole="button"
+          accessibilityLabel={t('components.controls.plus')}
           activeOpacity={0.7}
           onPress={() => onPlus(count + 1)}
         >

@@ -26,7 +26,7 @@ export const FavoriteTouch = ({ status, onPress, containerStyle }: FavoriteTouch
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="favorite"
+      accessibilityLabel={t('headers.other.favorite')}
       accessibilityState={{ selected: status }}
       activeOpacity={0.9}
       onPress={handlePress}

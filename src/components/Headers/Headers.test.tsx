@@ -139,14 +139,20 @@ describe('MenuHeader', () => {
       store.dispatch(restActions.setRest(restaurant('aaaaaaaaaaaaaaaaaaaaaaaa', 'Kitchen')));
     });
     expect(screen.getByText('Kitchen uk')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'EN' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: i18n.t('components.controls.languageToEn') }),
+    );
     expect(screen.getByText('Kitchen en')).toBeOnTheScreen();
+    // The icon buttons are named in the interface language, now English.
+    for (const name of ['Switch the language to Ukrainian', 'Messages', 'Change restaurant']) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
     task.cancel();
   });
 
   it('the logo lands on restaurant choice, and back does not return to the tabs', async () => {
     const { task } = await mount(MenuHeader);
-    fireEvent.press(screen.getByRole('button', { name: 'RestChange' }));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('headers.menu.changeRest') }));
     expect(focused()).toBe('RestChange');
     expect(navigationRef.canGoBack()).toBe(false);
     task.cancel();
@@ -154,7 +160,7 @@ describe('MenuHeader', () => {
 
   it('the bell opens the notifications', async () => {
     const { task } = await mount(MenuHeader);
-    fireEvent.press(screen.getByRole('button', { name: 'NotificationsScreen' }));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('headers.other.notification') }));
     expect(focused()).toBe('NotificationsScreen');
     task.cancel();
   });

@@ -151,6 +151,7 @@ const backToRestaurantChoice = () => {
 };
 
 export const MenuHeader = () => {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const rest = useTypedSelector((state) => state.rest.rest);
   const { restaurantImage } = useContext(RestaurantContext);
@@ -166,7 +167,7 @@ export const MenuHeader = () => {
         <View style={styles.group}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="RestChange"
+            accessibilityLabel={t('headers.menu.changeRest')}
             activeOpacity={0.5}
             onPress={backToRestaurantChoice}
             style={styles.group}
@@ -195,7 +196,7 @@ export const MenuHeader = () => {
           </View>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={TMenuStackEnum.NotificationsScreen}
+            accessibilityLabel={t('headers.other.notification')}
             activeOpacity={0.7}
             onPress={() =>
               navigation.dispatch(

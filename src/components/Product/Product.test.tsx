@@ -8,6 +8,9 @@ import { shopCardActions } from '@/store/shopCard';
 import { settle } from '@/store/testing';
 import { fixtureProduct, fixtureRestaurant, fixtureVariation, text } from '@/test/fixtures';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import i18n from '@/localization/i18n';
+
+const HEART = i18n.t('headers.other.favorite');
 import type { TestStore } from '@/test/renderWithProviders';
 import { quickAddLine } from '../CardController';
 import { favoriteRestaurantId, Product } from '.';
@@ -97,7 +100,7 @@ describe('Product: price and labels', () => {
     const store = await createTestStore();
     await renderWithProviders(<Product product={dish} isShimmerVisible />, { store });
     expect(screen.getByTestId('shimmer')).toBeTruthy();
-    expect(screen.queryByLabelText('favorite')).toBeNull();
+    expect(screen.queryByLabelText(HEART)).toBeNull();
     expect(screen.queryByTestId('card-add')).toBeNull();
     expect(screen.getByTestId('current-price')).toBeTruthy();
   });
@@ -138,7 +141,7 @@ describe('Product: the cart badge', () => {
 
 describe('Product: the heart', () => {
   const heartColor = () =>
-    within(screen.getByLabelText('favorite'))
+    within(screen.getByLabelText(HEART))
       .getByTestId('favorite-heart')
       .findAll((node) => node.props.fill !== undefined)[0]?.props.fill;
 
@@ -147,9 +150,9 @@ describe('Product: the heart', () => {
     const { store } = await show(dish, {
       prepare: (s) => s.dispatch(authActions.getFavorites({ docs: [dish], count: 1, page: 1 })),
     });
-    expect(screen.getByLabelText('favorite')).not.toBeSelected();
-    fireEvent.press(screen.getByLabelText('favorite'));
-    fireEvent.press(screen.getByLabelText('favorite'));
+    expect(screen.getByLabelText(HEART)).not.toBeSelected();
+    fireEvent.press(screen.getByLabelText(HEART));
+    fireEvent.press(screen.getByLabelText(HEART));
     expect(toast).toHaveBeenCalledTimes(2);
     expect(toast).toHaveBeenCalledWith({
       type: '_unAuth',
@@ -168,9 +171,9 @@ describe('Product: the heart', () => {
   it('removes a favourite at once, then asks the server', async () => {
     transport.on('DELETE', '/favourites/p1', { status: 200, data: {} });
     const { store, dispatch } = await show(dish, { prepare: signedIn([dish]) });
-    expect(screen.getByLabelText('favorite')).toBeSelected();
-    fireEvent.press(screen.getByLabelText('favorite'));
-    expect(screen.getByLabelText('favorite')).not.toBeSelected();
+    expect(screen.getByLabelText(HEART)).toBeSelected();
+    fireEvent.press(screen.getByLabelText(HEART));
+    expect(screen.getByLabelText(HEART)).not.toBeSelected();
     expect(store.getState().auth.favorites?.docs).toEqual([]);
     expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
       'auth/deleteFavoriteLocalId',
@@ -184,8 +187,8 @@ describe('Product: the heart', () => {
       { ...dish, restaurant: ['r2', 'r1'] },
       { prepare: signedIn([]) },
     );
-    fireEvent.press(screen.getByLabelText('favorite'));
-    expect(screen.getByLabelText('favorite')).toBeSelected();
+    fireEvent.press(screen.getByLabelText(HEART));
+    expect(screen.getByLabelText(HEART)).toBeSelected();
     expect(dispatch).toHaveBeenLastCalledWith(
       authActions.postFavoriteRequest({ product: 'p1', restaurant: 'r1' }),
     );

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { EColors } from '@/constants';
+import { fontFace } from '@/constants/styles';
+import { NO_BROWSER_OUTLINE } from '../platform';
 
 /** The look the three form fields share. */
 export const fieldStyles = StyleSheet.create({
@@ -17,6 +19,9 @@ export const fieldStyles = StyleSheet.create({
     alignItems: 'center',
   },
   errorBorder: { borderColor: EColors.Red },
+  /** The text inside a field, in the app's font on every platform. */
+  inputText: { fontSize: 16, fontFamily: fontFace('Regular'), color: EColors.Black },
+  noOutline: NO_BROWSER_OUTLINE,
   errorText: { color: EColors.Red, fontSize: 16, fontFamily: 'FiraSans-Regular', marginTop: 4 },
   dimmed: { opacity: 0.7 },
 });

@@ -6,3 +6,4 @@ export { CustomPhoneInput } from './CustomPhoneInput';
 export type { CustomPhoneInputProps } from './CustomPhoneInput';
 export { KeyboardAware } from './KeyboardAware';
 export { default as ScrollTest } from './ScrollTest';
+export { useFieldFocus } from './useFieldFocus';

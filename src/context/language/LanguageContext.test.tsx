@@ -16,6 +16,9 @@ import {
 } from './LanguageContext';
 import { LanguageSwitcher } from './LanguageSwitcher';
 
+// The header button is named in the interface language for the language it switches to.
+const TO_ENGLISH = 'Перемкнути мову на англійську';
+
 const Probe = () => {
   const { t } = useTranslation();
   const { currentLanguage } = useContext(LanguageContext);
@@ -94,10 +97,10 @@ describe('switching', () => {
   it('the header button switches every text in place and back, showing the other flag', async () => {
     await mount(<LanguageButton />);
     expect(screen.getByTestId('icon-ENRounded')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'EN' }));
+    fireEvent.press(screen.getByRole('button', { name: TO_ENGLISH }));
     expect(screen.getByTestId('probe')).toHaveTextContent('en:Message');
     expect(screen.getByTestId('icon-UARounded')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'UA' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Switch the language to Ukrainian' }));
     expect(screen.getByTestId('probe')).toHaveTextContent('uk:Повідомлення');
     await act(() => settle());
     expect(await stored(LANGUAGE_STORAGE_KEY)).toBe('"uk"');
@@ -123,7 +126,7 @@ describe('switching', () => {
         <LanguageButton />
       </LanguageContextProvider>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'EN' }));
+    fireEvent.press(screen.getByRole('button', { name: TO_ENGLISH }));
     await act(async () => answer('"uk"'));
     expect(screen.getByTestId('probe')).toHaveTextContent('en:Message');
   });
@@ -144,7 +147,7 @@ describe('reload marker', () => {
     expect(reloadWrites().length).toBeGreaterThanOrEqual(1);
     const afterStart = reloadWrites().length;
 
-    fireEvent.press(screen.getByRole('button', { name: 'EN' }));
+    fireEvent.press(screen.getByRole('button', { name: TO_ENGLISH }));
     act(() => jest.advanceTimersByTime(4999));
     expect(reloadWrites()).toHaveLength(afterStart);
     act(() => jest.advanceTimersByTime(1));

@@ -61,7 +61,7 @@ export const RadioGroup = <V,>({
           <Pressable
             key={String(variant.value)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             accessibilityLabel={variant.label}
             onPress={() => onValueChange(variant)}
             style={[styles.option, !isHorizontal && styles.optionColumn]}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Body1, Body1SB } from '../../Typography';
 import { fieldStyles } from '../fieldStyles';
+import { useFieldFocus } from '../useFieldFocus';
 import { nationalPart } from './nationalPart';
 import { PhoneEntry } from './phoneEntry';
 
@@ -29,26 +30,39 @@ export const CustomPhoneInput = ({
   editable = true,
   containerStyle,
   inputContainerStyle,
-}: CustomPhoneInputProps) => (
-  <View
-    style={[containerStyle ?? fieldStyles.wrapper, styles.full, !editable && fieldStyles.dimmed]}
-  >
-    {title ? <Body1SB style={fieldStyles.title}>{title}</Body1SB> : null}
-    <View style={[fieldStyles.box, styles.start, inputContainerStyle, styles.noBorder]}>
-      <PhoneEntry
-        initial={nationalPart(value)}
-        onChange={onChange}
-        placeholder={placeholder}
-        editable={editable}
-      />
+}: CustomPhoneInputProps) => {
+  const { focusBorder, onFocus, onBlur } = useFieldFocus();
+  return (
+    <View
+      style={[containerStyle ?? fieldStyles.wrapper, styles.full, !editable && fieldStyles.dimmed]}
+    >
+      {title ? <Body1SB style={fieldStyles.title}>{title}</Body1SB> : null}
+      <View
+        style={[
+          fieldStyles.box,
+          styles.start,
+          inputContainerStyle,
+          focusBorder ? [styles.focusBorder, focusBorder] : styles.noBorder,
+        ]}
+      >
+        <PhoneEntry
+          initial={nationalPart(value)}
+          onChange={onChange}
+          placeholder={placeholder}
+          editable={editable}
+          onFocus={onFocus}
+          onBlur={onBlur}
+        />
+      </View>
+      {errorText ? <Body1 style={[fieldStyles.errorText, styles.indent]}>{errorText}</Body1> : null}
     </View>
-    {errorText ? <Body1 style={[fieldStyles.errorText, styles.indent]}>{errorText}</Body1> : null}
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   full: { width: '100%' },
   start: { justifyContent: 'flex-start' },
   noBorder: { borderWidth: 0 },
+  focusBorder: { borderWidth: 1 },
   indent: { marginLeft: 12 },
 });

@@ -2,6 +2,8 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { EColors } from '@/constants';
+import { fontFace } from '@/constants/styles';
+import { fieldStyles } from '../fieldStyles';
 
 export const UA_CALLING_CODE = '380';
 export const NATIONAL_DIGITS = 9;
@@ -15,6 +17,8 @@ export interface PhoneEntryProps {
   onChange: (value: string) => void;
   placeholder?: string;
   editable?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
 }
 
 export const PhoneEntry = ({
@@ -22,6 +26,8 @@ export const PhoneEntry = ({
   onChange,
   placeholder,
   editable = true,
+  onFocus,
+  onBlur,
 }: PhoneEntryProps) => {
   const [national, setNational] = useState(initial);
   const onChangeText = (text: string) => {
@@ -43,7 +49,9 @@ export const PhoneEntry = ({
         editable={editable}
         placeholder={placeholder}
         placeholderTextColor={EColors.TextGray}
-        style={styles.entry}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[fieldStyles.inputText, fieldStyles.noOutline, styles.entry]}
       />
     </View>
   );
@@ -54,8 +62,9 @@ const styles = StyleSheet.create({
   code: {
     color: EColors.Black,
     fontSize: 16,
+    fontFamily: fontFace('Regular'),
     marginRight: 8,
     ...Platform.select({ android: { height: 50, textAlignVertical: 'center' as const } }),
   },
-  entry: { flex: 1, height: 52, color: EColors.Black, fontSize: 16 },
+  entry: { flex: 1, height: 52 },
 });

@@ -12,6 +12,7 @@ import { EColors } from '@/constants';
 import { Body1, Body1SB } from '../../Typography';
 import { PhoneEntry } from '../CustomPhoneInput/phoneEntry';
 import { fieldStyles } from '../fieldStyles';
+import { useFieldFocus } from '../useFieldFocus';
 
 export interface TextInputFormProps {
   value?: string;
@@ -63,60 +64,67 @@ export const TextInputForm = ({
   searchIcon = false,
   clearIcon = false,
   isPhoneInput = false,
-}: TextInputFormProps) => (
-  <View style={[containerStyle ?? fieldStyles.wrapper, !editable && fieldStyles.dimmed]}>
-    {title ? <Body1SB style={fieldStyles.title}>{title}</Body1SB> : null}
-    <View
-      testID="text-input-box"
-      style={[
-        fieldStyles.box,
-        isPhoneInput ? styles.start : styles.centre,
-        errorText ? fieldStyles.errorBorder : null,
-        inputContainerStyle,
-        styles.keepBackground,
-      ]}
-    >
-      {searchIcon ? <SearchPicture /> : null}
-      {isPhoneInput ? (
-        <PhoneEntry
-          initial={value}
-          onChange={onChange}
-          placeholder={placeholder}
-          editable={editable}
-        />
-      ) : (
-        <TextInput
-          accessibilityLabel={title || placeholder}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          placeholderTextColor={EColors.TextGray}
-          keyboardType={keyboardType}
-          autoComplete={autoComplete}
-          editable={editable}
-          style={[styles.input, inputTextStyle]}
-        />
-      )}
-      {clearIcon && value ? (
-        <TouchableOpacity
-          testID="text-input-clear"
-          accessibilityRole="button"
-          activeOpacity={0.7}
-          onPress={() => onChange('')}
-          hitSlop={8}
-        >
-          <CrossPicture />
-        </TouchableOpacity>
-      ) : null}
+}: TextInputFormProps) => {
+  const { focusBorder, onFocus, onBlur } = useFieldFocus();
+  return (
+    <View style={[containerStyle ?? fieldStyles.wrapper, !editable && fieldStyles.dimmed]}>
+      {title ? <Body1SB style={fieldStyles.title}>{title}</Body1SB> : null}
+      <View
+        testID="text-input-box"
+        style={[
+          fieldStyles.box,
+          isPhoneInput ? styles.start : styles.centre,
+          errorText ? fieldStyles.errorBorder : focusBorder,
+          inputContainerStyle,
+          styles.keepBackground,
+        ]}
+      >
+        {searchIcon ? <SearchPicture /> : null}
+        {isPhoneInput ? (
+          <PhoneEntry
+            initial={value}
+            onChange={onChange}
+            placeholder={placeholder}
+            editable={editable}
+            onFocus={onFocus}
+            onBlur={onBlur}
+          />
+        ) : (
+          <TextInput
+            accessibilityLabel={title || placeholder}
+            value={value}
+            onChangeText={onChange}
+            placeholder={placeholder}
+            placeholderTextColor={EColors.TextGray}
+            keyboardType={keyboardType}
+            autoComplete={autoComplete}
+            editable={editable}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            style={[fieldStyles.inputText, fieldStyles.noOutline, styles.input, inputTextStyle]}
+          />
+        )}
+        {clearIcon && value ? (
+          <TouchableOpacity
+            testID="text-input-clear"
+            accessibilityRole="button"
+            activeOpacity={0.7}
+            onPress={() => onChange('')}
+            hitSlop={8}
+          >
+            <CrossPicture />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {errorText ? <Body1 style={fieldStyles.errorText}>{errorText}</Body1> : null}
     </View>
-    {errorText ? <Body1 style={fieldStyles.errorText}>{errorText}</Body1> : null}
-  </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center' },
   start: { justifyContent: 'flex-start' },
   keepBackground: { backgroundColor: EColors.LightGray },
-  input: { flex: 1, width: '100%', fontSize: 16, color: EColors.Black, height: '100%' },
+  input: { flex: 1, width: '100%', height: '100%' },
   search: { marginRight: 8 },
 });

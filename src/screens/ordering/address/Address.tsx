@@ -6,7 +6,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Body1 } from '@/components';
+import { Body1, useFieldFocus } from '@/components';
+import { NO_BROWSER_OUTLINE } from '@/components/platform';
 import { EColors } from '@/constants';
 import { fontFace } from '@/constants/styles';
 import { LanguageContext } from '@/context/language/LanguageContext';
@@ -34,6 +35,7 @@ export const Address = ({ onPressItem, onCloseRBS }: AddressProps) => {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const running = useRef<AbortController | null>(null);
+  const { focusBorder, onFocus, onBlur } = useFieldFocus();
 
   useEffect(() => () => running.current?.abort(), []);
 
@@ -77,7 +79,9 @@ export const Address = ({ onPressItem, onCloseRBS }: AddressProps) => {
         placeholder={t('order.form.address.placeholder')}
         placeholderTextColor={EColors.TextGray}
         autoCorrect={false}
-        style={styles.input}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={[styles.input, NO_BROWSER_OUTLINE, focusBorder]}
       />
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -114,6 +118,8 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 12,
     backgroundColor: EColors.LightGray,
+    borderWidth: 1,
+    borderColor: 'transparent',
     paddingHorizontal: 16,
     fontSize: 16,
     fontFamily: fontFace('Regular'),

@@ -26,6 +26,7 @@ import {
 } from '@/components';
 import type { RadioVariant } from '@/components';
 import { EColors } from '@/constants';
+import { fontFace } from '@/constants/styles';
 import { RestaurantContext } from '@/context/branding/RestaurantContext';
 import type { OrderingFormValues } from '../validation';
 
@@ -106,6 +107,7 @@ export const DeliveryPicker = ({
         dropDownDirection="BOTTOM"
         zIndex={1000}
         style={styles.pickerField}
+        textStyle={styles.pickerText}
         dropDownContainerStyle={styles.pickerList}
         TickIconComponent={() => <Icon name="Check" size={14} fill={EColors.Black} />}
         ArrowDownIconComponent={() => <Icon name="ArrowRight" fill={EColors.TextGray} />}
@@ -213,6 +215,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   pickerList: { borderWidth: 0, backgroundColor: EColors.LightGray },
+  pickerText: { fontSize: 16, fontFamily: fontFace('Regular'), color: EColors.Black },
   arrowDown: { transform: [{ rotate: '90deg' }] },
   backdrop: {
     flex: 1,
