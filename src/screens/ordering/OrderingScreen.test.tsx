@@ -258,7 +258,7 @@ describe('OrderingScreen', () => {
     ...change,
   });
   const isChosen = (label: string) =>
-    screen.getByRole('radio', { name: label }).props.accessibilityState.checked;
+    screen.queryByRole('radio', { name: label, checked: true }) !== null;
 
   it.each([
     ['a courier order paid in cash opens with online payment', 'courier' as const, false],

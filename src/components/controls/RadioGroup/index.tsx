@@ -61,7 +61,8 @@ export const RadioGroup = <V,>({
           <Pressable
             key={String(variant.value)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            // The aria form reaches the web build too (aria-checked on the element).
+            aria-checked={selected}
             accessibilityLabel={variant.label}
             onPress={() => onValueChange(variant)}
             style={[styles.option, !isHorizontal && styles.optionColumn]}
