@@ -219,6 +219,8 @@ describe('OrderingScreen', () => {
     ['a server error', { status: 500, data: { message: 'down' } }],
     ['a refused sign-in', { status: 401, data: { statusCode: 401, message: 'Unauthorized' } }],
     ['no answer', 'no-answer'],
+    ['a text body', { status: 200, data: '<html>Service unavailable</html>' }],
+    ['credentials without a signature', { status: 200, data: { data: 'a+b/c=' } }],
   ])(
     'online: credentials failing with %s lead to the placed order’s success screen',
     async (_, answer) => {
