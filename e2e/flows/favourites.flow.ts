@@ -15,6 +15,8 @@ import { storedCarts, visible } from './menuHelpers';
 after(closeBrowser);
 beforeEach(resetServer);
 
+const HEART = uk.headers.other.favorite;
+
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const favouriteList = (page: Page) => visible(page, '[data-testid="favorite-list"]').first();
 const chip = (page: Page, title: string) =>
@@ -26,10 +28,10 @@ const heartOf = (page: Page, dish: string) =>
     .first()
     .getByLabel(dish, { exact: true })
     .first()
-    .getByLabel('favorite');
+    .getByLabel(uk.headers.other.favorite, { exact: true });
 
 const chooseTile = async (page: Page, title: string) => {
-  await byLabel(page, 'RestChange').first().click();
+  await byLabel(page, uk.headers.menu.changeRest).first().click();
   await byLabel(page, title).first().click({ timeout: 30_000 });
   await visible(page, '[data-testid="menu-list"]').first().waitFor({ timeout: 30_000 });
 };
@@ -67,12 +69,12 @@ test('hearts, another restaurant’s favourite after the confirmation, and clear
     await chooseTile(page, 'Феннмур');
     const fennmoorHeart = visible(
       page,
-      '[data-testid="menu-list"] [aria-label="favorite"]',
+      `[data-testid="menu-list"] [aria-label="${HEART}"]`,
     ).first();
     const dishName = await fennmoorHeart.evaluate(
-      (heart) =>
-        heart.closest('[aria-label]:not([aria-label="favorite"])')?.getAttribute('aria-label') ??
-        '',
+      (heart, name) =>
+        heart.closest(`[aria-label]:not([aria-label="${name}"])`)?.getAttribute('aria-label') ?? '',
+      HEART,
     );
     assert.ok(dishName);
     await fennmoorHeart.click();

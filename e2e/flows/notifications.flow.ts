@@ -23,7 +23,7 @@ test('a guest is invited to sign in', async () => {
   try {
     const { page } = app;
     await byLabel(page, 'Таблора').first().click({ timeout: 30_000 });
-    await byLabel(page, 'NotificationsScreen').first().click();
+    await byLabel(page, uk.headers.other.notification).first().click();
     await byText(page, uk.errors.axios.notificationDenied).waitFor({ timeout: 30_000 });
     assert.deepEqual(app.errors, []);
   } finally {
@@ -37,7 +37,7 @@ test('a signed-in guest sees the seeded messages in order, each with its date', 
     const { page } = app;
     await signInKnownGuest(page);
     await page.getByRole('tab', { name: uk.tabs.MenuStack }).click();
-    await byLabel(page, 'NotificationsScreen').first().click();
+    await byLabel(page, uk.headers.other.notification).first().click();
 
     const list = visible(page, '[data-testid="notifications-list"]').first();
     await list.getByText(SEEDED[2], { exact: true }).waitFor({ timeout: 30_000 });
