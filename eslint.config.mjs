@@ -27,6 +27,25 @@ export default tseslint.config(
     },
   },
   {
+    // Server HTML is drawn only through the kit's ServerHtml, whose link handler
+    // checks every pressed link's scheme.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/ServerHtml/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-render-html',
+              message: 'Draw server HTML with ServerHtml from @/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
