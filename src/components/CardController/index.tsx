@@ -28,7 +28,8 @@ export interface CardControllerProps {
   texts: CardTexts;
 }
 
-const CardControl = ({ product, texts }: CardControllerProps) => {
+/** The control with its texts given: what a card drawn by a list uses. */
+export const CardControl = ({ product, texts }: CardControllerProps) => {
   const dispatch = useAppDispatch();
   const { mainColor } = useContext(RestaurantContext);
   const isFocused = useIsFocused();

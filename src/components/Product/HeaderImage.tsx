@@ -4,7 +4,7 @@ import type { CatalogProduct } from '@/api/records';
 import { EColors } from '@/constants';
 import { authActions } from '@/store/auth';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
-import { CardController } from '../CardController';
+import { CardControl } from '../CardController';
 import { Divider } from '../Divider';
 import { FavoriteTouch } from '../FavoriteTouch';
 import { ImageFast } from '../ImageFast';
@@ -24,7 +24,8 @@ export interface HeaderImageProps {
   texts: CardTexts;
 }
 
-const HeaderImageCard = ({
+/** The header with its texts given: what a card drawn by a list uses. */
+export const HeaderImageCard = ({
   novelty,
   photo,
   product,
@@ -83,7 +84,7 @@ const HeaderImageCard = ({
         </View>
       ) : null}
       <FavoriteTouch status={isFavorite} onPress={onToggleFavorite} containerStyle={styles.heart} />
-      {hideCardButton ? null : <CardController product={product} texts={texts} />}
+      {hideCardButton ? null : <CardControl product={product} texts={texts} />}
     </View>
   );
 };

@@ -12,7 +12,7 @@ import { ShimmerWrapper } from '../ShimmerWrapper';
 import { Body1, Body1SB, Body2 } from '../Typography';
 import type { CardTexts } from './cardTexts';
 import { withCardTexts } from './cardTexts';
-import { HeaderImage } from './HeaderImage';
+import { HeaderImageCard } from './HeaderImage';
 
 export { HeaderImage } from './HeaderImage';
 export { DiscountProduct, NoveltyProduct, RestNameProduct } from './labels';
@@ -34,7 +34,7 @@ export interface ProductProps {
  * Redraws only for a change that concerns this card: its own dish's portions in
  * the cart (a number, compared by value), the current restaurant, its props.
  */
-const ProductCard = memo(function ProductCard({
+export const ProductCard = memo(function ProductCard({
   product,
   onPressProduct,
   isShimmerVisible = false,
@@ -63,8 +63,10 @@ const ProductCard = memo(function ProductCard({
       onPress={() => onPressProduct?.(product)}
       style={styles.card}
     >
-      <ShimmerWrapper isVisible={isShimmerVisible} style={styles.placeholder}>
-        <HeaderImage
+      {isShimmerVisible ? (
+        <ShimmerWrapper isVisible style={styles.placeholder} />
+      ) : (
+        <HeaderImageCard
           {...product}
           product={product}
           restaurantDiscount={discount !== undefined}
@@ -73,7 +75,7 @@ const ProductCard = memo(function ProductCard({
           hideCardButton={hideCardButton}
           texts={texts}
         />
-      </ShimmerWrapper>
+      )}
       <View style={styles.footer}>
         <View style={styles.row}>
           <Body1 numberOfLines={2} ellipsizeMode="tail" style={styles.name}>

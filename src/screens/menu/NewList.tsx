@@ -15,7 +15,7 @@ import type { MenuStackParamList } from '@/navigation/types';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
 import { productsActions } from '@/store/products';
 import { RenderHeader } from './RenderHeader';
-import { ActiveCategoryContext, RenderItem } from './RenderItem';
+import { ActiveCategoryContext, RenderItem, ROW_GAP } from './RenderItem';
 import type { MenuRow } from './rows';
 import { buildRows, hasProductRows, rowKey } from './rows';
 import { useMenuHighlight } from './useMenuHighlight';
@@ -23,8 +23,8 @@ import { useMenuHighlight } from './useMenuHighlight';
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const STICKY = [0];
 
-const Gap = () => <Divider height={16} />;
-const Footer = () => <Divider height={90} />;
+// The last row's own gap makes up the rest of the 90 below the list.
+const Footer = () => <Divider height={90 - ROW_GAP} />;
 // Its props do not change with the highlight, so a highlight change passes it by.
 const Header = memo(RenderHeader);
 
@@ -87,7 +87,6 @@ export const NewList = () => {
             keyExtractor={rowKey}
             renderItem={renderItem}
             stickyHeaderIndices={STICKY}
-            ItemSeparatorComponent={Gap}
             ListFooterComponent={Footer}
             showsVerticalScrollIndicator={false}
             bounces={false}

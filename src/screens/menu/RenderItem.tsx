@@ -6,7 +6,7 @@
 import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CatalogProduct, Category, Id } from '@/api/records';
-import { Product } from '@/components';
+import { ProductCard } from '@/components/Product';
 import type { CardTexts } from '@/components/Product';
 import { EColors } from '@/constants/colors';
 import { CategoryPicker } from './CategoryPicker';
@@ -45,7 +45,7 @@ export const RenderItem = memo(
     const canBuy = Boolean(item.canBuy);
     return (
       <View style={[styles.card, !canBuy && styles.inert]}>
-        <Product
+        <ProductCard
           product={item}
           isShimmerVisible={false}
           hideCardButton={!canBuy}
@@ -58,8 +58,18 @@ export const RenderItem = memo(
 );
 RenderItem.displayName = 'RenderItem';
 
+/** The gap below every row of the list. */
+export const ROW_GAP = 16;
+
 const styles = StyleSheet.create({
-  picker: { backgroundColor: EColors.White, paddingTop: 20, paddingBottom: 16 },
-  card: { paddingHorizontal: 16 },
+  // The 16 below each row is the gap to the next; it belongs to the row, as a list
+  // separator would, so a jump lands where it did with one view fewer per card.
+  picker: {
+    backgroundColor: EColors.White,
+    paddingTop: 20,
+    paddingBottom: 16,
+    marginBottom: ROW_GAP,
+  },
+  card: { paddingHorizontal: 16, marginBottom: ROW_GAP },
   inert: { opacity: 0.5 },
 });
