@@ -16,6 +16,7 @@ export { CITY_NAME } from './places';
 export { isRemovedLine } from './customers';
 export type { SeedCategory, SeedProduct } from './menu';
 export type { SeedStock } from './offers';
+export { FIXED_OFFER_END } from './offers';
 export type { SeedPlace } from './places';
 export type { SeedVariables } from './variables';
 export type { RemovedLine, SeedCustomer, SeedOrder, SeedOrderLine } from './customers';

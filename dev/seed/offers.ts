@@ -8,6 +8,12 @@ export type SeedStock = Stock & { _id: Id; restaurant: Id };
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
+/**
+ * The end of Fennmoor's party offer, fixed whatever the server's clock: from the
+ * browser flows' Monday noon in Kyiv it is 2 days, 3 hours, 7 minutes and 30 s away.
+ */
+export const FIXED_OFFER_END = new Date('2027-01-06T15:07:30+02:00').getTime();
+
 /** Discount offers; end times are counted from `now`. Vondari runs none. */
 export const seedStocks = (now: Date): SeedStock[] => {
   const at = (ms: number) => now.getTime() + ms;
@@ -36,6 +42,19 @@ export const seedStocks = (now: Date): SeedStock[] => {
       appPhoto: 'stock-dessert.png',
       percent: 0.15,
       dateEnd: at(2 * DAY + 5 * HOUR + 30 * 60 * 1000),
+      infinite: false,
+    },
+    {
+      _id: stockId(7),
+      restaurant: RestaurantIds.Fennmoor,
+      name: t('Вечір друзів', 'Friends night'),
+      description: t(
+        'Знижка на все меню для компанії від чотирьох гостей.',
+        'A discount on the whole menu for a party of four or more.',
+      ),
+      appPhoto: 'stock-party.png',
+      percent: 0.2,
+      dateEnd: FIXED_OFFER_END,
       infinite: false,
     },
     {

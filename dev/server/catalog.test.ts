@@ -1,5 +1,5 @@
 import type { CatalogProduct, Category, Restaurant, Stock } from '../../src/api/records';
-import { CategoryIds, ProductIds, RestaurantIds } from '../seed';
+import { CategoryIds, createSeed, FIXED_OFFER_END, ProductIds, RestaurantIds } from '../seed';
 import { testServer } from './testing';
 
 const app = testServer();
@@ -137,6 +137,13 @@ describe('discount offers', () => {
     expect(stocks.length).toBeGreaterThan(0);
     expect(stocks.every((stock) => stock.restaurant === RestaurantIds.Tablora)).toBe(true);
     expect(stocks.map((stock) => stock.infinite).sort()).toEqual([false, true]);
+  });
+
+  it("opens Fennmoor's list with the offer whose end does not move with the server's clock", async () => {
+    const ends = [createSeed(new Date('2026-12-01T00:00:00Z')), createSeed()].map(
+      (seed) => seed.stocks.find((stock) => stock.restaurant === RestaurantIds.Fennmoor)?.dateEnd,
+    );
+    expect(ends).toEqual([FIXED_OFFER_END, FIXED_OFFER_END]);
   });
 
   it('answers a restaurant without offers with an empty list', async () => {

@@ -1,7 +1,7 @@
 /**
- * Places in the menu header block for the offline-menu and booking buttons and
- * the discount offers; they draw nothing until those widgets land here.
+ * The widgets that the menu header block mounts from other features: the
+ * offline-menu and booking buttons, and the discount offers.
  */
-export const NavButton = () => null;
+export { StockComponents } from '@/screens/stocks';
 
-export const StockComponents = () => null;
+export const NavButton = () => null;

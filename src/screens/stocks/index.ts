@@ -1,0 +1,3 @@
+export { StockComponents } from './StockComponents';
+export { HomeSlider } from './HomeSlider';
+export { DiscountPage } from './DiscountPage';
