@@ -7,13 +7,11 @@ import { useTranslation } from 'react-i18next';
 import { EColors } from '@/constants/colors';
 import { TAuthorizationEnum } from '@/constants/routes';
 import { RestChange } from '@/screens/restChange';
-import { placeholderScreen } from './Placeholder';
+import { CommonSearchScreen } from './screens';
 import { TabsNavigation } from './TabsNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const SearchScreen = placeholderScreen(TAuthorizationEnum.SearchScreen);
 
 /** Flat, centred, no back title. The native header keeps the platform's own height. */
 export const headerStyles = {
@@ -37,7 +35,7 @@ export const AuthorizationStack = () => {
       />
       <Stack.Screen
         name={TAuthorizationEnum.SearchScreen}
-        component={SearchScreen}
+        component={CommonSearchScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen

@@ -14,6 +14,7 @@ import {
   AdditionScreen,
   BookingTable,
   BookingTableSuccessScreen,
+  MenuSearchScreen,
   NotificationsScreen,
   ProductScreen,
 } from './screens';
@@ -21,7 +22,6 @@ import type { MenuStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
-const SearchScreen = placeholderScreen(TMenuStackEnum.SearchScreen);
 const OfflineMenuScreen = placeholderScreen(TMenuStackEnum.OfflineMenuScreenMenu);
 
 const titled = (title: string) => () => <DefaultHeader title={title} />;
@@ -45,7 +45,7 @@ export const TabMenuStackNavigator = () => {
       />
       <Stack.Screen
         name={TMenuStackEnum.SearchScreen}
-        component={SearchScreen}
+        component={MenuSearchScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen

@@ -15,4 +15,5 @@ export { OrderingScreen } from '@/screens/ordering';
 export { OrdersScreen, PaymentScreen, SingleOrder } from '@/screens/orders';
 export { OrderSuccess, PaymentScreenOrdering } from '@/screens/payment';
 export { ProductScreen } from '@/screens/product';
+export { CommonSearchScreen, MenuSearchScreen } from '@/screens/search';
 export { CustomPhoneInput } from '@/components/forms/CustomPhoneInput/PhoneInput';

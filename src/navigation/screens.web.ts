@@ -29,3 +29,5 @@ export const BookingTableSuccessScreen = lazyComponent(
 );
 export const FavoriteScreen = lazyComponent(async () => (await later()).FavoriteScreen);
 export const NotificationsScreen = lazyComponent(async () => (await later()).NotificationsScreen);
+export const CommonSearchScreen = lazyComponent(async () => (await later()).CommonSearchScreen);
+export const MenuSearchScreen = lazyComponent(async () => (await later()).MenuSearchScreen);

@@ -1,0 +1,1 @@
+export { CommonSearchScreen, MenuSearchScreen } from './SearchScreen';
