@@ -35,6 +35,11 @@ export const settings = {
   placesLocation: read(process.env.EXPO_PUBLIC_PLACES_LOCATION, '50.450100,30.523400'),
   /** The payment provider's hosted checkout origin (its public endpoint, or a local stand-in). */
   liqpayOrigin: read(process.env.EXPO_PUBLIC_LIQPAY_ORIGIN, 'https://www.liqpay.ua'),
+  /** The online document viewer that shows the offline menu (a local stand-in in development). */
+  documentViewerOrigin: read(
+    process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_ORIGIN,
+    'https://docs.google.com',
+  ).replace(/\/+$/, ''),
   /** Firebase web configuration (the web build and the identity emulator). */
   firebaseApiKey: read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'fake-api-key'),
   firebaseProjectId: read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-tablora'),

@@ -10,6 +10,11 @@ export const AppWebView = ({
   loaderColor,
   style,
   testID,
+  domStorageEnabled,
+  injectedJavaScript,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
 }: AppWebViewProps) => (
   <WebView
     testID={testID}
@@ -18,6 +23,11 @@ export const AppWebView = ({
     bounces={false}
     overScrollMode="never"
     javaScriptEnabled
+    domStorageEnabled={domStorageEnabled}
+    injectedJavaScript={injectedJavaScript}
+    onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+    onLoadStart={() => onLoadStart?.()}
+    onLoadEnd={() => onLoadEnd?.()}
     startInLoadingState
     renderLoading={() => <LoadingView color={loaderColor} />}
     onNavigationStateChange={(state) =>

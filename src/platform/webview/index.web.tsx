@@ -5,7 +5,7 @@
  * its history across origins, so every load after the first is taken as a page
  * that can go back.
  */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingView } from './LoadingView';
 import type { AppWebViewProps } from './types';
@@ -19,14 +19,25 @@ export const AppWebView = ({
   loaderColor,
   style,
   testID,
+  onLoadStart,
+  onLoadEnd,
 }: AppWebViewProps) => {
   const loads = useRef(0);
   const [isLoading, setLoading] = useState(true);
   const isDocument = 'html' in source;
+  const address = isDocument ? source.html : source.uri;
+  // A frame reports only the end of a load; a new address is the start of one.
+  // The latest handler is read through a ref so that a new one starts nothing.
+  const startHandler = useRef(onLoadStart);
+  startHandler.current = onLoadStart;
+  useEffect(() => {
+    startHandler.current?.();
+  }, [address]);
   const onLoad = () => {
     loads.current += 1;
     setLoading(false);
     onNavigationStateChange?.({ canGoBack: loads.current > 1 });
+    onLoadEnd?.();
   };
   return (
     <View style={[styles.fill, style]} testID={testID}>

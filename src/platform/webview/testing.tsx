@@ -12,6 +12,12 @@ export const fakeWebView = {
   navigate(state: WebNavigationState) {
     shown?.onNavigationStateChange?.(state);
   },
+  /** Plays one load of the shown address: its start, its end and what its page posts. */
+  load(postedByPage?: string) {
+    shown?.onLoadStart?.();
+    shown?.onLoadEnd?.();
+    if (postedByPage !== undefined) shown?.onMessage?.(postedByPage);
+  },
 };
 
 export const AppWebView = (props: AppWebViewProps) => {

@@ -17,4 +17,12 @@ export interface AppWebViewProps {
   loaderColor: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Lets the page keep DOM storage (phones; a frame on the web keeps the browser's rule). */
+  domStorageEnabled?: boolean;
+  /** Run in each page once it has loaded (phones only: a web frame of another origin is closed). */
+  injectedJavaScript?: string;
+  /** What a page posted to the app with `window.ReactNativeWebView.postMessage` (phones only). */
+  onMessage?: (data: string) => void;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
 }
