@@ -64,7 +64,8 @@ const agreement = (nameUk: string, nameEn: string) =>
  * The group's restaurants. Between them they cover what the app treats differently:
  * hours past midnight (Fennmoor), a missing weekday (Corvella), the three kinds of
  * `hasDelivery`, a restaurant without the cart (Vondari, whose tile is also hidden),
- * a social link written "null", records with and without `location` and `offlineMenu` "null".
+ * a social link written "null", records with and without `location`, `offlineMenu` "null",
+ * and a menu document whose file name has a blank and Cyrillic letters (Fennmoor).
  */
 export const seedRestaurants = (): Restaurant[] => {
   scheduleSerial = 0;
@@ -127,7 +128,7 @@ export const seedRestaurants = (): Restaurant[] => {
       delivery: { courier: 50 },
       deliveryConditions: conditions(250, 50),
       userAgreement: agreement('Феннмур', 'Fennmoor'),
-      offlineMenu: 'fennmoor-menu.pdf',
+      offlineMenu: 'Меню Феннмур.pdf',
     },
     {
       _id: RestaurantIds.Corvella,

@@ -91,26 +91,31 @@ describe('place suggestions', () => {
 });
 
 describe('the document viewer', () => {
-  const document = 'http://127.0.0.1:4000/public/restaurants/offlineMenu/fennmoor-menu.pdf';
+  const name = 'Меню Феннмур.pdf';
+  const document = `http://127.0.0.1:4000/public/restaurants/offlineMenu/${encodeURIComponent(name)}`;
+  const stamped = `${document}?t=1767225600000`;
 
   it.each([
     [
-      'the Android viewer path',
-      `/gview?embedded=true&url=${document}?t=1767225600000`,
-      `${document}?t=1767225600000`,
+      'the viewer path with its `url` encoded whole',
+      `/gview?embedded=true&url=${encodeURIComponent(stamped)}`,
+      stamped,
     ],
     ['the plain path', `/viewer?url=${encodeURIComponent(document)}`, document],
-  ])('shows a link to the document on %s', async (_case, url, link) => {
+  ])('names the document and links to it on %s', async (_case, url, link) => {
     const response = await app.inject({ url });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^text\/html/);
     expect(response.body).toContain(`href="${link}"`);
+    expect(response.body).toContain(`<p>${name}</p>`);
   });
 
-  it('says so when the document does not exist', async () => {
-    const response = await app.inject({
-      url: `/viewer?url=${encodeURIComponent('http://x/public/restaurants/offlineMenu/null')}`,
-    });
+  it.each([
+    ['a document that does not exist', 'http://x/public/restaurants/offlineMenu/null'],
+    // Unencoded, the stamp's "?" ends the file name early and "&" would end `url` itself.
+    ['an address cut at a raw blank', 'http://x/public/restaurants/offlineMenu/Меню'],
+  ])('says so for %s', async (_case, document) => {
+    const response = await app.inject({ url: `/viewer?url=${encodeURIComponent(document)}` });
     expect(response.statusCode).toBe(404);
   });
 });
@@ -147,7 +152,9 @@ describe('pictures and documents', () => {
 
   it('serves each offline menu as a PDF whose cross-reference table points at its objects', async () => {
     for (const name of seed.offlineMenus) {
-      const response = await app.inject({ url: `/public/restaurants/offlineMenu/${name}` });
+      const response = await app.inject({
+        url: `/public/restaurants/offlineMenu/${encodeURIComponent(name)}`,
+      });
       expect(response.headers['content-type']).toBe('application/pdf');
       const text = response.rawPayload.toString('latin1');
       expect(text.startsWith('%PDF-1.4')).toBe(true);

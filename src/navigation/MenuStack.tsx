@@ -9,20 +9,18 @@ import { MenuHeader } from '@/components/Headers';
 import { EColors } from '@/constants/colors';
 import { TMenuStackEnum } from '@/constants/routes';
 import { CategoryScreen } from '@/screens/menu';
-import { placeholderScreen } from './Placeholder';
 import {
   AdditionScreen,
   BookingTable,
   BookingTableSuccessScreen,
   MenuSearchScreen,
   NotificationsScreen,
+  OfflineMenuScreen,
   ProductScreen,
 } from './screens';
 import type { MenuStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
-
-const OfflineMenuScreen = placeholderScreen(TMenuStackEnum.OfflineMenuScreenMenu);
 
 const titled = (title: string) => () => <DefaultHeader title={title} />;
 

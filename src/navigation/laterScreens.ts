@@ -16,4 +16,5 @@ export { OrdersScreen, PaymentScreen, SingleOrder } from '@/screens/orders';
 export { OrderSuccess, PaymentScreenOrdering } from '@/screens/payment';
 export { ProductScreen } from '@/screens/product';
 export { CommonSearchScreen, MenuSearchScreen } from '@/screens/search';
+export { OfflineMenuScreen } from '@/screens/offlineMenu';
 export { CustomPhoneInput } from '@/components/forms/CustomPhoneInput/PhoneInput';

@@ -31,3 +31,4 @@ export const FavoriteScreen = lazyComponent(async () => (await later()).Favorite
 export const NotificationsScreen = lazyComponent(async () => (await later()).NotificationsScreen);
 export const CommonSearchScreen = lazyComponent(async () => (await later()).CommonSearchScreen);
 export const MenuSearchScreen = lazyComponent(async () => (await later()).MenuSearchScreen);
+export const OfflineMenuScreen = lazyComponent(async () => (await later()).OfflineMenuScreen);

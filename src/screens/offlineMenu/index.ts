@@ -1,0 +1,2 @@
+export { NavButton } from './NavButton';
+export { OfflineMenuScreen } from './OfflineMenuScreen';
