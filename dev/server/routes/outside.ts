@@ -118,8 +118,8 @@ export const outsideRoutes = (app: FastifyInstance, { state }: Context) => {
     const known = state.seed.offlineMenus.includes(fileName);
     const body = known
       ? `<h1>Меню</h1><p>${escapeHtml(fileName)}</p>` +
-        `<p><a id="document" href="${escapeHtml(url)}">Відкрити документ / Open the document</a></p>` +
-        `<embed src="${escapeHtml(url)}" type="application/pdf" width="100%" height="480" />`
+        // No embedded PDF: the app shows this page in a sandboxed frame, where plugins never load.
+        `<p><a id="document" href="${escapeHtml(url)}">Відкрити документ / Open the document</a></p>`
       : `<h1>Документ не знайдено</h1><p class="error">${escapeHtml(url || 'no url given')}</p>`;
     return reply
       .status(known ? 200 : 404)
