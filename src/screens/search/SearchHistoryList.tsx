@@ -22,6 +22,7 @@ export const SearchHistoryItem = ({
   onDeleteItem,
   isCommon = false,
 }: SearchHistoryItemProps) => {
+  const { t } = useTranslation();
   const { getValue } = useCurrentValue();
   const name = getValue(item.name);
   const restaurant = isCommon ? getValue(productRestaurantTitle(item)) : '';
@@ -40,7 +41,13 @@ export const SearchHistoryItem = ({
           </View>
         ) : null}
       </Pressable>
-      <Pressable testID="history-delete" hitSlop={8} onPress={() => onDeleteItem(item)}>
+      <Pressable
+        testID="history-delete"
+        accessibilityRole="button"
+        accessibilityLabel={t('additional.delete')}
+        hitSlop={8}
+        onPress={() => onDeleteItem(item)}
+      >
         <Icon name="CloseIcon" size={16} fill={EColors.TextGray} />
       </Pressable>
     </View>

@@ -5,6 +5,8 @@ import { Icon } from '@/components';
 import { EColors } from '@/constants/colors';
 
 export interface SearchInputProps {
+  /** The name of the clear button for screen readers. */
+  clearLabel?: string;
   value: string;
   onChange: (text: string) => void;
   placeholder: string;
@@ -20,6 +22,7 @@ export const SearchInput = ({
   containerStyle,
   inputContainerStyle,
   inputTextStyle,
+  clearLabel,
 }: SearchInputProps) => (
   <View style={[styles.container, containerStyle]}>
     <View style={[styles.field, inputContainerStyle]}>
@@ -35,7 +38,13 @@ export const SearchInput = ({
         style={[styles.text, inputTextStyle]}
       />
       {value !== '' ? (
-        <Pressable testID="search-clear" hitSlop={8} onPress={() => onChange('')}>
+        <Pressable
+          testID="search-clear"
+          accessibilityRole="button"
+          accessibilityLabel={clearLabel}
+          hitSlop={8}
+          onPress={() => onChange('')}
+        >
           <Icon name="CloseIcon" size={16} fill={EColors.TextGray} />
         </Pressable>
       ) : null}

@@ -37,6 +37,7 @@ export const SearchInputHeader = ({ onNavigateBack, onSearch }: SearchInputHeade
           value={value}
           onChange={onChange}
           placeholder={t('searchScreen.input.placeholder')}
+          clearLabel={t('searchScreen.clear')}
           containerStyle={styles.field}
         />
         <Pressable accessibilityRole="button" onPress={onNavigateBack} style={styles.cancel}>
