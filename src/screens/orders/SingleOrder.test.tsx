@@ -180,6 +180,25 @@ describe('SingleOrder', () => {
     expect(store.getState().shopCard.paymentCredential).toBeNull();
   });
 
+  it('credentials stored after the guest left the details, by the checkout, are left alone', async () => {
+    pay.mockReturnValue(new Promise(() => undefined));
+    const { payment: _dropped, ...withoutForm } = courierOrder;
+    const store = await show(withoutForm);
+    fireEvent.press(payButton()!);
+    await flush();
+    act(() => navigation.navigate('HistoryOrder'));
+    await flush();
+    act(() => {
+      store.dispatch(shopCardActions.createPaymentCred({ data: 'new', signature: 'order' }));
+    });
+    await flush();
+    expect(fakeUrlOpener.opened).toEqual([]);
+    expect(store.getState().shopCard.paymentCredential).toEqual({
+      data: 'new',
+      signature: 'order',
+    });
+  });
+
   it("Repeat fills the restaurant's missing cart with the old lines and opens the checkout", async () => {
     const past = order('h1', 9, {
       restaurant: 'r1',

@@ -4,7 +4,7 @@
  * online and Repeat for a past order of the current restaurant. It loads
  * nothing itself: whoever opens it has asked for the order.
  */
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
@@ -98,6 +98,13 @@ export const SingleOrder = () => {
   const currency = t('components.currency');
   const withCurrency = (amount: string | null) =>
     amount === null ? null : `${amount} ${currency}`;
+
+  // The screen stays mounted under other tabs, where the checkout asks credentials
+  // of its own: only while it is shown are stored credentials this press's answer.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) awaitedCredential.current = null;
+  }, [isFocused]);
 
   // Fresh credentials asked by Pay open the provider's checkout outside the app, once.
   useEffect(() => {
