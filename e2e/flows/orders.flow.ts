@@ -138,6 +138,8 @@ test('"now" shows the active chip\'s orders with date, number and coloured statu
       reloads.join(),
     );
     assert.ok(reloads.some((request) => request.startsWith('GET /api/orders/history?')));
+    // The rows fade in; the screenshot shows them drawn.
+    await page.waitForTimeout(700);
   }));
 
 test('"history" pages on to rows 16 to 30 when scrolled; with page 2 slowed a second scroll loses and repeats no row', () =>
