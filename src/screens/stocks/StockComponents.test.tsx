@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 import type { Stock } from '@/api/records';
+import { fakeUrlOpener } from '@/platform/linking/testing';
 import { productsActions } from '@/store/products';
 import { text } from '@/test/fixtures';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
@@ -30,8 +31,13 @@ const isSheetShown = () => screen.UNSAFE_getByType(Modal).props.isVisible;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  fakeUrlOpener.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the discounts block', () => {
   it.each([
@@ -63,6 +69,23 @@ describe('the discounts block', () => {
     expect(screen.getByText('Кава з собою - 7%')).toBeTruthy();
     // An offer without an end has no time-left row at all.
     expect(screen.queryByTestId('offer-time-left')).toBeNull();
+  });
+
+  it('draws a description with markup as HTML whose links only open safe schemes', async () => {
+    await render([
+      offer({
+        _id: 'o1',
+        name: text('Вечір друзів'),
+        description: text(
+          '<p>Умови <a href="javascript:alert(1)">тут</a> і <a href="https://tablora.example/o">там</a></p>',
+        ),
+      }),
+    ]);
+    fireEvent.press(screen.getByLabelText('Вечір друзів'));
+    expect(screen.queryByText(/<a /)).toBeNull();
+    fireEvent.press(screen.getByText('тут'));
+    fireEvent.press(screen.getByText('там'));
+    expect(fakeUrlOpener.opened).toEqual([{ url: 'https://tablora.example/o', kind: 'url' }]);
   });
 
   it('follows a new offers answer at once', async () => {
