@@ -99,7 +99,7 @@ export type RestStackParamList = {
   BookingTableScreen: undefined;
   BookingTableSuccessScreen: undefined;
   LogIn: SignInParams | undefined;
-  ChangeProfile: undefined;
+  ChangeProfile: SignInParams | undefined;
   VerificationCode: SignInCodeParams | undefined;
   SetProfile: SetProfileParams | undefined;
   VerifyPhoneProfile: VerifyPhoneParams | undefined;

@@ -160,7 +160,9 @@ export function* changeConfigWorker({ payload }: PayloadAction<UserConfig>) {
   try {
     yield put(authActions.changeLoader(true));
     yield call(changeConfigApi, payload);
-    yield put(authActions.getConfigRequest());
+    // Read back before the flag drops: the settings switch compares with the stored
+    // setting once the flag is down, and must not meet the value from before the save.
+    yield call(getConfigWorker);
   } catch (e) {
     console.log('changeConfigWorker-error - ', describeFailure(e));
     yield put(authActions.setErrors(describeFailure(e)));

@@ -1,0 +1,25 @@
+/**
+ * The current restaurant's delivery conditions, the server's HTML in the
+ * interface language only: without that entry the page stays empty.
+ */
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHtml from 'react-native-render-html';
+import { useCurrentValue } from '@/components/localizedText';
+import { EColors } from '@/constants/colors';
+import { useTypedSelector } from '@/store/hooks';
+
+export const DeliveryScreen = () => {
+  const { width } = useWindowDimensions();
+  const { getValue } = useCurrentValue();
+  const conditions = useTypedSelector((state) => state.rest.rest?.deliveryConditions);
+  const html = getValue(conditions);
+  return (
+    <View style={styles.page} testID="delivery-conditions">
+      {html ? <RenderHtml contentWidth={width} source={{ html }} /> : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: EColors.White, paddingHorizontal: 16 },
+});
