@@ -141,7 +141,8 @@ export const seedRestaurants = (): Restaurant[] => {
       contacts: {
         phone: '+380441234503',
         email: 'corvella@tablora.example',
-        social: { instagram: 'https://instagram.com/corvella.example', facebook: '' },
+        // Every link written as the server writes a missing one.
+        social: { facebook: '', instagram: 'null', telegram: '' },
       },
       // Closed on Mondays: the weekday is missing from both tables.
       workingTime: everyDay('09:00', '21:00', {

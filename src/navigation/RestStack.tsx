@@ -11,7 +11,13 @@ import { useTranslation } from 'react-i18next';
 import { DefaultHeader } from '@/components/Headers';
 import { EColors } from '@/constants/colors';
 import { TRestStackEnum } from '@/constants/routes';
-import { ChangeProfileScreen, CodeScreen, LogIn, VerificationPhoneScreen } from '@/screens/auth';
+import {
+  ChangeProfileScreen,
+  CodeScreen,
+  LogIn,
+  Profile,
+  VerificationPhoneScreen,
+} from '@/screens/auth';
 import {
   BookingTable,
   BookingTableSuccessScreen,
@@ -24,10 +30,7 @@ import {
 import { authActions } from '@/store/auth/actions';
 import type { AppDispatch } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';
-import { placeholderScreen } from './Placeholder';
 import type { RestStackParamList } from './types';
-
-const Profile = placeholderScreen(TRestStackEnum.ChangeProfile);
 
 const Stack = createNativeStackNavigator<RestStackParamList>();
 

@@ -5,3 +5,4 @@ export { ChangeProfileScreen } from './ChangeProfileScreen';
 export { VerificationPhoneScreen } from './VerificationPhoneScreen';
 export { useFirebaseAuth } from './useFirebaseAuth';
 export type { FirebaseAuthOperations } from './useFirebaseAuth';
+export { ProfileScreen, ProfileScreen as Profile } from './ProfileScreen';
