@@ -3,8 +3,8 @@
  * interface language only: without that entry the page stays empty.
  */
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { useCurrentValue } from '@/components/localizedText';
+import { ServerHtml } from '@/components/ServerHtml';
 import { EColors } from '@/constants/colors';
 import { useTypedSelector } from '@/store/hooks';
 
@@ -15,7 +15,7 @@ export const DeliveryScreen = () => {
   const html = getValue(conditions);
   return (
     <View style={styles.page} testID="delivery-conditions">
-      {html ? <RenderHtml contentWidth={width} source={{ html }} /> : null}
+      {html ? <ServerHtml contentWidth={width} html={html} /> : null}
     </View>
   );
 };

@@ -100,27 +100,40 @@ export function* postProfileWorker({ payload }: PayloadAction<ProfileSaveRequest
 
 // ------------------------------------------------------- sign-out, deletion
 
+/**
+ * Sign-out's steps. `whileSignedIn` runs after the push id is gone and before
+ * the identity sign-out, so it still carries the user's token; its failure
+ * reaches the caller once the identity sign-out has run all the same.
+ */
+function* signOutSteps(memory: FavoritesMemory, whileSignedIn?: () => Generator) {
+  yield put(authActions.logOut());
+  yield put(authActions.clearFavorites());
+  yield put(restActions.clearNotifications());
+  yield put(shopCardActions.clearOrders());
+  // The opened order belongs to this account: the next one to sign in must not see it.
+  yield put(shopCardActions.clearSingleOrder());
+  yield put(authActions.changeError(false));
+  memory.lastQuery = {};
+  try {
+    // Still signed in to the identity service, so the removal carries this user's token.
+    const device: PushDeviceState | null = yield call(pushDevice.getDeviceState);
+    yield call(deletePlayerApi, device?.userId ?? '');
+  } catch (e) {
+    console.log('signOutWorker-error - ', describeFailure(e));
+    yield put(authActions.setErrors(describeFailure(e)));
+  }
+  try {
+    if (whileSignedIn) yield* whileSignedIn();
+  } finally {
+    // Whatever happened before, the device's identity sign-in ends here.
+    yield call([identity, identity.signOut]);
+  }
+}
+
 export function* signOutWorker(memory: FavoritesMemory) {
   try {
     yield put(authActions.changeLoader(true));
-    yield put(authActions.logOut());
-    yield put(authActions.clearFavorites());
-    yield put(restActions.clearNotifications());
-    yield put(shopCardActions.clearOrders());
-    // The opened order belongs to this account: the next one to sign in must not see it.
-    yield put(shopCardActions.clearSingleOrder());
-    yield put(authActions.changeError(false));
-    memory.lastQuery = {};
-    try {
-      // Still signed in to the identity service, so the removal carries this user's token.
-      const device: PushDeviceState | null = yield call(pushDevice.getDeviceState);
-      yield call(deletePlayerApi, device?.userId ?? '');
-    } catch (e) {
-      console.log('signOutWorker-error - ', describeFailure(e));
-      yield put(authActions.setErrors(describeFailure(e)));
-    }
-    // Whatever happened to the push id, the device's identity sign-in ends here.
-    yield call([identity, identity.signOut]);
+    yield* signOutSteps(memory);
   } catch (e) {
     console.log('signOutWorker-error - ', describeFailure(e));
     yield put(authActions.setErrors(describeFailure(e)));
@@ -130,19 +143,18 @@ export function* signOutWorker(memory: FavoritesMemory) {
 }
 
 /**
- * The sign-out starts first, and the deletion is sent right after it: the
- * sign-out never waits for the server to confirm the deletion, so the guest
- * ends up signed out whatever the server answers. A refused or lost deletion is
- * reported with an error toast, since the account then still exists.
+ * The guest is signed out whatever the server answers. The push id goes first
+ * and the account after it, one after the other: a request with the user's
+ * token that reached the server after the deletion would find no account, and
+ * a server that makes accounts on first sight would bring it back. A refused or
+ * lost deletion is reported with an error toast, since the account still exists.
  */
-export function* deleteProfileWorker() {
+export function* deleteProfileWorker(memory: FavoritesMemory) {
   try {
     yield put(authActions.changeLoader(true));
-    // The sign-out starts at once but reaches its identity sign-out only after reading
-    // the device state and removing the push id, so the deletion below has asked for
-    // its token (on behalf of the user being deleted) well before that.
-    yield put(authActions.signOutRequest());
-    yield call(deleteProfileApi);
+    yield* signOutSteps(memory, function* deleteAccount() {
+      yield call(deleteProfileApi);
+    });
   } catch (e) {
     const failure = describeFailure(e);
     console.log('deleteProfileWorker-error - ', failure);
@@ -307,7 +319,7 @@ export function* authWatcher() {
   yield takeLatest(authActions.postProfileRequest.type, postProfileWorker);
   yield takeLatest(authActions.postPlayerIdRequest.type, postPlayerIdWorker);
   yield takeLatest(authActions.getProfileRequest.type, getProfileWorker);
-  yield takeLatest(authActions.deleteProfileRequest.type, deleteProfileWorker);
+  yield takeLatest(authActions.deleteProfileRequest.type, deleteProfileWorker, memory);
   yield takeLatest(authActions.signOutRequest.type, signOutWorker, memory);
   yield takeLatest(authActions.postBookingRequestRequest.type, postBookingWorker);
   yield takeLatest(authActions.changeConfigRequest.type, changeConfigWorker);

@@ -167,7 +167,7 @@ describe('sign-out', () => {
 });
 
 describe('account deletion', () => {
-  it('signs out first, and the deletion still carries the user token', async () => {
+  it('signs out first, removes the push id, then deletes with the user token', async () => {
     seedSignedIn();
     fakePush.setDeviceState('push-1');
     const seen: ReturnType<typeof snapshotAt>[] = [];
@@ -179,7 +179,8 @@ describe('account deletion', () => {
     h.dispatch(authActions.deleteProfileRequest());
     await settleChain();
 
-    expect(seen).toHaveLength(2);
+    // The push id goes before the account: nothing reaches the server after the deletion.
+    expect(seen.map((entry) => entry.path)).toEqual(['/user/playerId/push-1', '/user/profile']);
     expect(seen).toEqual(
       expect.arrayContaining([
         {

@@ -7,6 +7,7 @@ import { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/components/Icon';
+import { openServerLink } from '@/components/ServerHtml';
 import { LargeButton } from '@/components/LargeButton';
 import { useCurrentValue } from '@/components/localizedText';
 import { Body1, Body1SB, Body2, H3 } from '@/components/Typography';
@@ -100,7 +101,8 @@ export const ContactsScreen = () => {
               <SocialButton
                 key={link.iconName}
                 iconName={link.iconName}
-                onPress={() => open(link.url)}
+                // A link from the server: only web, mail and phone links leave the app.
+                onPress={() => void openServerLink(link.url)}
               />
             ))}
           </View>

@@ -152,11 +152,17 @@ describe('ContactsScreen', () => {
     expect(screen.queryByLabelText('Ми на карті')).toBeNull();
   });
 
-  it('a social link opens unchanged', async () => {
-    await openContacts({ contacts: { social: { instagram: 'https://ig.test/kitchen' } } });
+  it('a social link opens unchanged; one of another scheme does not leave the app', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openContacts({
+      contacts: {
+        social: { instagram: 'https://ig.test/kitchen', telegram: 'javascript:alert(1)' },
+      },
+    });
     expect(screen.getByText('Ми в соцмережах')).toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('ContactsInstagram'));
+      fireEvent.press(screen.getByLabelText('ContactsTelegram'));
     });
     expect(fakeUrlOpener.opened).toEqual([{ url: 'https://ig.test/kitchen', kind: 'url' }]);
   });
