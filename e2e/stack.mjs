@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
+import { randomUUID } from 'node:crypto';
 import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
@@ -39,6 +40,21 @@ export const waitFor = async (url, name, attempts = 240) => {
     }
   }
   throw new Error(`${name} did not answer at ${url}`);
+};
+
+/** True once `url` answers with our id; false when our child exits first (its port was taken). */
+const answersAs = async (url, id, child, attempts = 240) => {
+  for (let attempt = 0; attempt < attempts && child.exitCode === null; attempt += 1) {
+    try {
+      const response = await fetch(url);
+      if (response.headers.get('x-stand-in-id') === id) return true;
+    } catch {
+      // not up yet
+    }
+    await delay(500);
+  }
+  if (child.exitCode === null) throw new Error(`stand-in server did not answer at ${url}`);
+  return false;
 };
 
 export const createStack = ({ quiet = false } = {}) => {
@@ -100,17 +116,24 @@ export const createStack = ({ quiet = false } = {}) => {
     return host;
   };
 
+  // Other runs on the same machine pick ports the same way: a port found free may be
+  // taken by another stand-in before ours binds it, and that one answers in its place.
+  // Each server is told an id and echoes it, so only our own answer counts.
   const startApi = async (emulatorHost, extraEnv = {}) => {
-    const port = await freePort(4000);
-    start('stand-in server', 'npx', ['tsx', 'dev/server/main.ts'], {
-      PORT: String(port),
-      FIREBASE_AUTH_EMULATOR_HOST: emulatorHost,
-      FIREBASE_PROJECT_ID: PROJECT_ID,
-      ...extraEnv,
-    });
-    const origin = `http://127.0.0.1:${port}`;
-    await waitFor(`${origin}/api/restaurants`, 'stand-in server');
-    return origin;
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const port = await freePort(4000 + attempt * 20);
+      const id = randomUUID();
+      const child = start('stand-in server', 'npx', ['tsx', 'dev/server/main.ts'], {
+        PORT: String(port),
+        FIREBASE_AUTH_EMULATOR_HOST: emulatorHost,
+        FIREBASE_PROJECT_ID: PROJECT_ID,
+        STAND_IN_ID: id,
+        ...extraEnv,
+      });
+      const origin = `http://127.0.0.1:${port}`;
+      if (await answersAs(`${origin}/api/restaurants`, id, child)) return origin;
+    }
+    throw new Error('stand-in server: no port of its own after 5 attempts');
   };
 
   return { start, stop, startEmulator, startApi };

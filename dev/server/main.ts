@@ -1,7 +1,8 @@
 /**
  * The development API server: `npx tsx dev/server/main.ts`.
  * PORT (4000), HOST (127.0.0.1), FIREBASE_AUTH_EMULATOR_HOST, FIREBASE_PROJECT_ID,
- * DEV_FAKE_AUTH, DEV_SMS_CODE, DEV_BIG_MENU, PUBLIC_ORIGIN, CORS_ORIGINS: see dev/README.md.
+ * DEV_FAKE_AUTH, DEV_SMS_CODE, DEV_BIG_MENU, PUBLIC_ORIGIN, CORS_ORIGINS: see dev/README.md;
+ * STAND_IN_ID: echoed in the "x-stand-in-id" header of every answer.
  */
 import { createSeed } from '../seed';
 import { withBigMenu } from '../seed/bigMenu';
@@ -25,6 +26,15 @@ const app = buildServer({
     .map((origin: string) => origin.trim())
     .filter(Boolean),
 });
+
+// A run that starts this server on a port it found free tells it an id; every answer
+// carries it, so that run can tell its own server from another that took the port first.
+const instanceId = process.env.STAND_IN_ID;
+if (instanceId) {
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('x-stand-in-id', instanceId);
+  });
+}
 
 const stop = () => {
   app.close().then(

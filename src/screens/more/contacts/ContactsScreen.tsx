@@ -124,9 +124,9 @@ export const ContactsScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: EColors.White },
   // The page ends 50 above the bottom edge, clear of the floating tab bar.
-  content: { alignItems: 'center', padding: 16, paddingBottom: 50, marginBottom: 50 },
+  page: { flex: 1, backgroundColor: EColors.White, marginBottom: 50 },
+  content: { alignItems: 'center', padding: 16, paddingBottom: 24 },
   hours: {
     width: '100%',
     flexDirection: 'row',
