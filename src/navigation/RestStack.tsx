@@ -12,21 +12,19 @@ import { DefaultHeader } from '@/components/Headers';
 import { EColors } from '@/constants/colors';
 import { TRestStackEnum } from '@/constants/routes';
 import {
-  ChangeProfileScreen,
-  CodeScreen,
-  LogIn,
-  Profile,
-  VerificationPhoneScreen,
-} from '@/screens/auth';
-import {
   BookingTable,
   BookingTableSuccessScreen,
+  ChangeProfileScreen,
+  CodeScreen,
   ContactsScreen,
   Delivery,
+  LogIn,
   OfflineMenuScreen,
+  Profile,
   RestScreen,
   SettingsScreen,
-} from '@/screens/more';
+  VerificationPhoneScreen,
+} from './screens';
 import { authActions } from '@/store/auth/actions';
 import type { AppDispatch } from '@/store/types';
 import { useAppDispatch } from '@/store/hooks';

@@ -6,10 +6,17 @@
  * in that chunk instead of a common one every page would load at start.
  */
 export { AdditionScreen } from '@/screens/additions';
-export { ChangeProfileScreen, CodeScreen, LogIn, VerificationPhoneScreen } from '@/screens/auth';
+export {
+  ChangeProfileScreen,
+  CodeScreen,
+  LogIn,
+  Profile,
+  VerificationPhoneScreen,
+} from '@/screens/auth';
 export { BookingTable, BookingTableSuccessScreen } from '@/screens/booking';
 export { ShoppingCardScreen } from '@/screens/cart';
 export { FavoriteScreen } from '@/screens/favorites';
+export { ContactsScreen, Delivery, RestScreen, SettingsScreen } from '@/screens/more';
 export { NotificationsScreen } from '@/screens/notifications';
 export { OrderingScreen } from '@/screens/ordering';
 export { OrdersScreen, PaymentScreen, SingleOrder } from '@/screens/orders';

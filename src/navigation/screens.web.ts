@@ -23,6 +23,11 @@ export const PaymentScreenOrdering = lazyComponent(
   async () => (await later()).PaymentScreenOrdering,
 );
 export const ProductScreen = lazyComponent(async () => (await later()).ProductScreen);
+export const Profile = lazyComponent(async () => (await later()).Profile);
+export const RestScreen = lazyComponent(async () => (await later()).RestScreen);
+export const SettingsScreen = lazyComponent(async () => (await later()).SettingsScreen);
+export const ContactsScreen = lazyComponent(async () => (await later()).ContactsScreen);
+export const Delivery = lazyComponent(async () => (await later()).Delivery);
 export const BookingTable = lazyComponent(async () => (await later()).BookingTable);
 export const BookingTableSuccessScreen = lazyComponent(
   async () => (await later()).BookingTableSuccessScreen,

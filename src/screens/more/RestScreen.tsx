@@ -8,7 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { EColors } from '@/constants/colors';
 import { TRestStackEnum } from '@/constants/routes';
 import { RestaurantContext } from '@/context/branding/RestaurantContext';
@@ -49,11 +49,7 @@ export const RestScreen = () => {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-    >
+    <View style={styles.page}>
       {profile ? (
         <ProfileContainer />
       ) : (
@@ -104,14 +100,12 @@ export const RestScreen = () => {
           />
         ) : null}
       </View>
-    </ScrollView>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: EColors.White },
-  // Room at the bottom for the floating tab bar.
-  content: { padding: 16, paddingBottom: 100, gap: 16 },
+  page: { flex: 1, backgroundColor: EColors.White, padding: 16, gap: 16 },
   entry: { borderRadius: 12, overflow: 'hidden' },
   card: {
     borderRadius: 12,
