@@ -126,7 +126,11 @@ test('a heart pressed by a guest invites to sign in, and the invitation opens th
     const { page } = app;
     await moreOf(page);
     await page.getByRole('tab', { name: new RegExp(uk.tabs.MenuStack) }).click();
-    await byLabel(page, 'favorite').first().click();
+    await visible(page, '[data-testid="menu-list"]')
+      .first()
+      .getByLabel(uk.headers.other.favorite, { exact: true })
+      .first()
+      .click();
     const invitation = visible(page, '[data-testid="toast-unAuth"]').first();
     await invitation.waitFor({ timeout: 10_000 });
     await invitation.getByRole('button', { name: other.authButton }).click();
