@@ -1,6 +1,6 @@
 /** The menu home: loads the current restaurant's offers and menu once per mount. */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useLayoutEffect } from 'react';
 import { LoaderContext } from '@/context/loader/LoaderContext';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
 import { productsActions } from '@/store/products';
@@ -12,7 +12,9 @@ export const CategoryScreen = () => {
   const hide = useContext(LoaderContext).actions?.HIDE;
   const restId = useTypedSelector((state) => state.rest.rest?._id);
 
-  useEffect(() => {
+  // Before the first paint, not after it: the requests leave while the browser still
+  // draws the tab bar and the header, instead of waiting for that frame.
+  useLayoutEffect(() => {
     const id = restId ?? '';
     dispatch(productsActions.getStocksRequest({ id }));
     dispatch(productsActions.getCategoriesRequest({ id }));
