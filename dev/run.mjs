@@ -19,8 +19,9 @@ try {
     'web app',
     'npx',
     ['expo', 'start', '--web', '--localhost', '--clear', '--port', String(webPort)],
+    // No CI here: CI mode turns off the bundler's file watching, and a saved file should
+    // reload the app. The flows and CI set it themselves.
     {
-      CI: '1',
       EXPO_OFFLINE: '1',
       BROWSER: 'none',
       ...webSettings({ apiOrigin, emulatorHost }),

@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import { fitText, inkMask } from './lettering';
 
 /** Pictures and documents made in code, so the repository holds no binary files. */
 
@@ -52,23 +53,48 @@ export const colourFor = (name: string): Rgb => {
 };
 
 /**
- * A PNG picture: a coloured background with a light plate and a darker dish on it,
- * the colour taken from the file name.
+ * A PNG picture: a coloured background with a light plate and a darker dish on it, the
+ * colour taken from the file name; with a `label`, the name written in white capitals on
+ * a dark band across the lower part, so that pictures tell their records apart.
  */
-export const makePng = (name: string, width: number, height: number): Buffer => {
+export const makePng = (name: string, width: number, height: number, label?: string): Buffer => {
   const base = colourFor(name);
   const plate: Rgb = [245, 243, 238];
   const dish: Rgb = base.map((v) => Math.round(v * 0.7)) as Rgb;
+  const band: Rgb = base.map((v) => Math.round(v * 0.35)) as Rgb;
+  const ink: Rgb = [255, 255, 255];
   const cx = width / 2;
   const cy = height / 2;
   const radius = Math.min(width, height) * 0.38;
+  const bandTop = label ? Math.round(height * 0.64) : height;
+  const inset = Math.round(width * 0.06);
+  const boxWidth = width - 2 * inset;
+  const boxHeight = Math.round((height - bandTop) * 0.76);
+  const boxTop = bandTop + Math.round((height - bandTop - boxHeight) / 2);
+  const lettering = label ? fitText(label, boxWidth, boxHeight) : undefined;
+  const mask = lettering ? inkMask(lettering, boxWidth, boxHeight) : undefined;
+  const inked = (x: number, y: number) => {
+    if (!mask) return false;
+    const bx = x - inset;
+    const by = y - boxTop;
+    return bx >= 0 && bx < boxWidth && by >= 0 && by < boxHeight && mask[by * boxWidth + bx] === 1;
+  };
   const raw = Buffer.alloc((width * 3 + 1) * height);
   let offset = 0;
   for (let y = 0; y < height; y += 1) {
     raw[offset++] = 0;
     for (let x = 0; x < width; x += 1) {
       const distance = Math.hypot(x - cx, y - cy);
-      const colour = distance < radius * 0.6 ? dish : distance < radius ? plate : base;
+      const colour =
+        y >= bandTop
+          ? inked(x, y)
+            ? ink
+            : band
+          : distance < radius * 0.6
+            ? dish
+            : distance < radius
+              ? plate
+              : base;
       raw[offset++] = colour[0];
       raw[offset++] = colour[1];
       raw[offset++] = colour[2];

@@ -47,7 +47,9 @@ export const Root = ({ store = appStore, persistence = persistor }: RootProps) =
   setUpServices();
 
   useEffect(() => {
-    setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS);
+    // Cleared on unmount, so a root that is taken down leaves no timer behind.
+    const timer = setTimeout(() => splashScreen.hide(), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   return (

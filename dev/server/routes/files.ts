@@ -4,18 +4,25 @@ import type { Context } from '../context';
 import { makePdf, makePng } from '../media';
 
 type PublicFile =
-  { kind: 'png'; width: number; height: number } | { kind: 'pdf'; title: string; lines: string[] };
+  | { kind: 'png'; width: number; height: number; label?: string }
+  | { kind: 'pdf'; title: string; lines: string[] };
 
-const english = (text: { lang: string; value: string }[]) =>
-  text.find((entry) => entry.lang === 'en')?.value ?? '';
+type Text = { lang: string; value: string }[];
+
+const english = (text: Text) => text.find((entry) => entry.lang === 'en')?.value ?? '';
+/** The name the app shows first: the guest meets it in Ukrainian. */
+const ukrainian = (text: Text) =>
+  text.find((entry) => entry.lang === 'uk')?.value || english(text) || undefined;
 
 /** Every picture and document that the seed's records name, by path below "/public/". */
 const publicFiles = (seed: Seed): Map<string, PublicFile> => {
   const files = new Map<string, PublicFile>();
-  const picture = (path: string, width: number, height: number) =>
-    files.set(path, { kind: 'png', width, height });
+  const picture = (path: string, width: number, height: number, label?: string) => {
+    // A file two records share keeps the first one's name.
+    if (!files.has(path)) files.set(path, { kind: 'png', width, height, label });
+  };
   for (const restaurant of seed.restaurants) {
-    picture(`restaurants/mainImage/${restaurant.mainImage}`, 480, 270);
+    picture(`restaurants/mainImage/${restaurant.mainImage}`, 480, 270, ukrainian(restaurant.title));
     if (restaurant.photo) picture(restaurant.photo, 128, 128);
     const menu = restaurant.offlineMenu;
     if (menu && menu !== 'null') {
@@ -33,7 +40,7 @@ const publicFiles = (seed: Seed): Map<string, PublicFile> => {
   }
   for (const category of seed.categories) picture(category.photo, 96, 96);
   for (const product of seed.products) {
-    picture(product.photo, 240, 240);
+    picture(product.photo, 240, 240, ukrainian(product.name));
     for (const addition of product.additions) picture(addition.photo, 96, 96);
   }
   for (const stock of seed.stocks) picture(stock.appPhoto, 480, 240);
@@ -62,7 +69,7 @@ export const fileRoutes = (app: FastifyInstance, { state }: Context) => {
     if (!bytes) {
       bytes =
         file.kind === 'png'
-          ? makePng(path, file.width, file.height)
+          ? makePng(path, file.width, file.height, file.label)
           : makePdf(file.title, file.lines);
       cache.set(path, bytes);
     }
