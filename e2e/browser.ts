@@ -44,9 +44,18 @@ const launch = async () => {
   return browser;
 };
 
-export const openApp = async (
-  options: { path?: string; clock?: Date; locale?: string } = {},
-): Promise<AppPage> => {
+export interface OpenOptions {
+  path?: string;
+  clock?: Date;
+  locale?: string;
+  /**
+   * Device storage as the app finds it at its first start (key → stored text); later
+   * reloads of the page keep what the app itself wrote since.
+   */
+  storage?: Record<string, string>;
+}
+
+export const openApp = async (options: OpenOptions = {}): Promise<AppPage> => {
   const context = await (
     await launch()
   ).newContext({
@@ -54,11 +63,22 @@ export const openApp = async (
     locale: options.locale ?? 'uk-UA',
     viewport: { width: 390, height: 844 },
   });
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      if (window.sessionStorage.getItem('e2e-storage-set')) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('e2e-storage-set', '1');
+    }, options.storage);
+  }
   const page = await context.newPage();
   if (options.clock) await page.clock.install({ time: options.clock });
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    // The browser's own line for a failed load does not say which resource failed.
+    const { url } = message.location();
+    const text = message.text();
+    errors.push(text.startsWith('Failed to load resource') && url ? `${text}: ${url}` : text);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${env.webUrl}${options.path ?? '/'}`);
@@ -79,6 +99,26 @@ export const openApp = async (
 export const closeBrowser = async () => {
   await browser?.close();
   browser = undefined;
+};
+
+export interface Fault {
+  /** "METHOD /path": a route pattern such as "GET /api/orders/:id/pay", or a concrete path. */
+  route: string;
+  mode: 'slow' | 'status' | 'malformed' | 'hang';
+  status?: number;
+  delayMs?: number;
+  /** How many requests it hits; all until the next reset when absent. */
+  times?: number;
+}
+
+/** Sets a fault on the stand-in; `resetServer` clears it. */
+export const setFault = async (fault: Fault) => {
+  const response = await fetch(`${env.apiOrigin}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!response.ok) throw new Error(`the stand-in refused the fault: ${await response.text()}`);
 };
 
 /** Resets the stand-in's state to its seed between flows. */

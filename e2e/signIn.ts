@@ -36,6 +36,10 @@ export const openCartWithLines = async (page: Page, dishes = 6) => {
   await page.getByRole('tab', { name: /Кошик/ }).click();
 };
 
+/** The identity emulator does not serve the reCAPTCHA settings the SDK asks for at sign-in. */
+export const appErrors = (errors: string[]) =>
+  errors.filter((error) => !error.includes('501 (Not Implemented)'));
+
 /** The cart's order button. */
 export const orderButton = (page: Page) =>
   page.getByRole('button', { name: new RegExp(uk.order.orderingButton) }).filter({ visible: true });

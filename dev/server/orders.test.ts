@@ -170,6 +170,21 @@ describe('order requests', () => {
     expect(pay.statusCode).toBe(400);
   });
 
+  it('lists every credential it has issued on the development endpoint', async () => {
+    await upload([borschtLine]);
+    const online = (await post(order({ paymentType: 'online' }))).json<Order>();
+    const issued = (await app.inject({ url: '/__dev/payments' })).json<
+      { _id: string; id: number; data: string; signature: string }[]
+    >();
+    expect(issued).toContainEqual({
+      _id: online._id,
+      id: online.id,
+      data: online.payment?.data,
+      signature: online.payment?.signature,
+    });
+    expect(issued.every((entry) => entry.data && entry.signature)).toBe(true);
+  });
+
   it('tells the guest about the new order', async () => {
     await upload([borschtLine]);
     const created = (await post(order())).json<Order>();

@@ -8,15 +8,9 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import uk from '../../src/localization/uk';
-import { closeBrowser, env, openApp, resetServer } from '../browser';
-import {
-  byLabel,
-  byText,
-  kyivNoon,
-  openCartWithLines,
-  orderButton,
-  signInByPhone,
-} from '../signIn';
+import { closeBrowser, openApp, resetServer } from '../browser';
+import { choosePickup, guestOrders, openCheckout, shownOrderNumber } from '../checkout';
+import { appErrors, byLabel, byText, kyivNoon } from '../signIn';
 
 after(closeBrowser);
 beforeEach(resetServer);
@@ -141,32 +135,6 @@ test('every check holds: a guest who is not signed in is sent to sign-in', () =>
 
 // ------------------------------------------------------------ checkout
 
-/** A returning guest of the seed, with a name: sign-in ends on the cart. */
-const RETURNING_GUEST = '+380671234567';
-
-/** The identity emulator does not serve the reCAPTCHA settings the SDK asks for at sign-in. */
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !error.includes('501 (Not Implemented)'));
-
-/** Signed in from the cart, back on it, and on to the checkout form. */
-const openCheckout = async (page: Page) => {
-  await openCartWithLines(page);
-  await orderButton(page).click();
-  await signInByPhone(page, RETURNING_GUEST);
-  await orderButton(page).click({ timeout: 30_000 });
-  await byLabel(page, uk.order.orderingCheckButton).waitFor({ timeout: 30_000 });
-};
-
-/** The order numbers the stand-in holds for the guest. */
-const guestOrders = async () => {
-  const users = (await (await fetch(`${env.apiOrigin}/__dev/users`)).json()) as {
-    profile?: { phone?: string };
-    orders?: number[];
-  }[];
-  const guest = users.find((user) => user.profile?.phone === RETURNING_GUEST.slice(1));
-  return guest?.orders ?? [];
-};
-
 test('courier and cash: the address from a suggestion, the order placed, success, the order', async () => {
   const app = await openApp({ clock: kyivNoon });
   const { page } = app;
@@ -221,13 +189,8 @@ test('courier and cash: the address from a suggestion, the order placed, success
     assert.equal(await byLabel(page, uk.order.form.rest.title).inputValue(), '1000.50');
     await byLabel(page, uk.order.orderingCheckButton).click();
     await byLabel(page, uk.order.order).click();
-    await byText(page, uk.orderSuccessScreen.title).waitFor({ timeout: 30_000 });
-    const shown = await page
-      .getByText(/^№\d+$/)
-      .filter({ visible: true })
-      .first()
-      .textContent();
-    assert.ok((await guestOrders()).includes(Number(shown?.slice(1))), `${shown} is not stored`);
+    const shown = await shownOrderNumber(page);
+    assert.ok((await guestOrders()).includes(shown), `№${shown} is not stored`);
     await byLabel(page, uk.orderSuccessScreen.button).click();
     // The order's details in the orders tab, under its number.
     await byText(page, shown ?? '')
@@ -245,12 +208,7 @@ test('pickup and online: success at once and the checkout in a new tab, credenti
   const { page } = app;
   try {
     await openCheckout(page);
-    await page
-      .getByText(/Доставка кур'єром \(/)
-      .filter({ visible: true })
-      .first()
-      .click();
-    await byText(page, uk.components.deliveryType.pickup).last().click();
+    await choosePickup(page);
     await byLabel(page, uk.order.orderingCheckButton).click();
     const opened = app.context.waitForEvent('page');
     await byLabel(page, uk.order.order).click();

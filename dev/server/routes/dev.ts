@@ -77,6 +77,13 @@ export const devRoutes = (app: FastifyInstance, { state, faults }: Context) => {
     return reply.status(201).send(state.seed.bookingRefusals);
   });
 
+  // What a test must never find in the app's logs: every payment credential handed out so far.
+  app.get('/__dev/payments', async () =>
+    state.orders.flatMap(({ order, credential }) =>
+      credential ? [{ _id: order._id, id: order.id, ...credential }] : [],
+    ),
+  );
+
   app.post('/__dev/app-version', async (request) => {
     const fields = object(request.body);
     for (const key of ['iOSVersion', 'androidVersion'] as const) {
