@@ -55,7 +55,8 @@ export const colourFor = (name: string): Rgb => {
 /**
  * A PNG picture: a coloured background with a light plate and a darker dish on it, the
  * colour taken from the file name; with a `label`, the name written in white capitals on
- * a dark band across the lower part, so that pictures tell their records apart.
+ * a dark band across the middle, so that pictures tell their records apart. The middle,
+ * because the app fills its frames and cuts what does not fit off the top and bottom.
  */
 export const makePng = (name: string, width: number, height: number, label?: string): Buffer => {
   const base = colourFor(name);
@@ -66,11 +67,12 @@ export const makePng = (name: string, width: number, height: number, label?: str
   const cx = width / 2;
   const cy = height / 2;
   const radius = Math.min(width, height) * 0.38;
-  const bandTop = label ? Math.round(height * 0.64) : height;
+  const bandTop = label ? Math.round(height * 0.3) : height;
+  const bandBottom = label ? Math.round(height * 0.7) : height;
   const inset = Math.round(width * 0.06);
   const boxWidth = width - 2 * inset;
-  const boxHeight = Math.round((height - bandTop) * 0.76);
-  const boxTop = bandTop + Math.round((height - bandTop - boxHeight) / 2);
+  const boxHeight = Math.round((bandBottom - bandTop) * 0.8);
+  const boxTop = bandTop + Math.round((bandBottom - bandTop - boxHeight) / 2);
   const lettering = label ? fitText(label, boxWidth, boxHeight) : undefined;
   const mask = lettering ? inkMask(lettering, boxWidth, boxHeight) : undefined;
   const inked = (x: number, y: number) => {
@@ -86,7 +88,7 @@ export const makePng = (name: string, width: number, height: number, label?: str
     for (let x = 0; x < width; x += 1) {
       const distance = Math.hypot(x - cx, y - cy);
       const colour =
-        y >= bandTop
+        y >= bandTop && y < bandBottom
           ? inked(x, y)
             ? ink
             : band
