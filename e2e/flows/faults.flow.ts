@@ -1,8 +1,7 @@
 /**
  * The app against the stand-in's faults and against broken stored state: order
- * posts answered with a broken body, a 500 or slowly; payment credentials that
- * cannot be used; a broken restaurant list; stored lists with broken entries;
- * and a legal text whose link runs script. Noon on a Monday, when Tablora takes
+ * posts answered with a broken body, a 500 or slowly; a broken restaurant list;
+ * stored lists with broken entries; and a legal text whose link runs script. Noon on a Monday, when Tablora takes
  * orders; the guest pays in cash for pickup unless a flow says otherwise.
  */
 import assert from 'node:assert/strict';
@@ -11,7 +10,7 @@ import type { Page, Response } from 'playwright-core';
 import { ERestaurants } from '../../src/constants/restaurants';
 import uk from '../../src/localization/uk';
 import type { Fault } from '../browser';
-import { closeBrowser, openApp, resetServer, setFault } from '../browser';
+import { closeBrowser, env, openApp, resetServer, setFault } from '../browser';
 import {
   checkButton,
   chooseCash,
@@ -21,7 +20,7 @@ import {
   placeButton,
   shownOrderNumber,
 } from '../checkout';
-import { appErrors, byLabel, byText, kyivNoon, orderButton } from '../signIn';
+import { appErrors, byLabel, byText, kyivNoon, openCartWithLines, orderButton } from '../signIn';
 import { chooseRestaurant, storedCarts, waitForTiles } from './menuHelpers';
 
 after(closeBrowser);
@@ -64,6 +63,7 @@ const newOrders = async (before: number[]) =>
 // ------------------------------------------------------------ the order post
 
 const failedPosts: { name: string; fault: Omit<Fault, 'route'>; reload: boolean }[] = [
+  { name: 'answered 200 with a broken body', fault: { mode: 'malformed' }, reload: true },
   { name: 'answered 500', fault: { mode: 'status', status: 500 }, reload: false },
 ];
 
@@ -158,5 +158,102 @@ test('a restaurant list answered 200 with a broken body at a start with a stored
     assert.deepEqual(unexpectedErrors(app.errors), []);
   } finally {
     await app.close('fault-restaurants-malformed');
+  }
+});
+
+interface StoredPart {
+  [field: string]: string;
+}
+
+test('stored lists with broken entries: the app starts with the restaurants and the cart’s good lines', async () => {
+  // A first start writes the restaurant list and one cart line as the app stores them.
+  const first = await openApp({ clock: kyivNoon });
+  let rest: StoredPart;
+  let shopCard: StoredPart;
+  try {
+    await openCartWithLines(first.page, 1);
+    [rest, shopCard] = await first.page.evaluate(() =>
+      ['root:rest', 'root:shopCard'].map((key) => JSON.parse(window.localStorage.getItem(key)!)),
+    );
+  } finally {
+    await first.close('fault-stored-first-start');
+  }
+  const restaurants = JSON.parse(rest.restaurants) as unknown[];
+  rest.restaurants = JSON.stringify([null, 1, 'x', ...restaurants]);
+  const carts = JSON.parse(shopCard.localCard) as {
+    rest: string;
+    shoppingCard: (null | { product: { name: { lang: string; value: string }[] } })[];
+  }[];
+  const cart = carts.find((entry) => entry.rest === ERestaurants.Tablora)!;
+  const dish = cart.shoppingCard[0]!.product.name.find((entry) => entry.lang === 'uk')!.value;
+  cart.shoppingCard = [null, ...cart.shoppingCard];
+  shopCard.localCard = JSON.stringify(carts);
+
+  // Only the stored list can draw the tiles.
+  await setFault({ route: 'GET /api/restaurants', mode: 'status', status: 500 });
+  const app = await openApp({
+    clock: kyivNoon,
+    storage: { 'root:rest': JSON.stringify(rest), 'root:shopCard': JSON.stringify(shopCard) },
+  });
+  const { page } = app;
+  try {
+    await waitForTiles(page);
+    await byLabel(page, 'Феннмур').first().waitFor();
+    await chooseRestaurant(page, 'Таблора');
+    await page.getByTestId('cart-tab-badge').first().getByText('1', { exact: true }).waitFor();
+    await page.getByRole('tab', { name: /Кошик/ }).click();
+    await byText(page, dish).first().waitFor({ timeout: 30_000 });
+    assert.deepEqual(unexpectedErrors(app.errors), []);
+  } finally {
+    await app.close('fault-stored-broken-entries');
+  }
+});
+
+// ------------------------------------------------------------ server HTML
+
+test('a legal text’s javascript: link opens nothing when pressed; its web link still opens', async () => {
+  const app = await openApp({ clock: kyivNoon });
+  const { page, context } = app;
+  const webLink = `${env.apiOrigin}/__dev/faults`;
+  const html =
+    '<p>Умови. <a href="javascript:window.__agreementRan=1">Скрипт</a> ' +
+    `<a href="${webLink}">Сторінка</a></p>`;
+  await page.route('**/api/restaurants?**', async (route) => {
+    const response = await route.fetch();
+    const list = (await response.json()) as { _id: string }[];
+    await route.fulfill({
+      response,
+      json: list.map((entry) =>
+        entry._id === ERestaurants.Tablora
+          ? {
+              ...entry,
+              userAgreement: [
+                { lang: 'uk', value: html },
+                { lang: 'en', value: html },
+              ],
+            }
+          : entry,
+      ),
+    });
+  });
+  try {
+    await openCartWithLines(page);
+    await orderButton(page).click();
+    await page
+      .getByRole('link', { name: uk.phoneScreen.argumetnEnd })
+      .filter({ visible: true })
+      .click({ timeout: 30_000 });
+    await page.getByTestId('agreement-box').waitFor();
+    const opened = context.waitForEvent('page');
+    await byText(page, 'Скрипт').click();
+    // Pages open in the order of the presses: the first one to open must be the web link's.
+    await byText(page, 'Сторінка').click();
+    const first = await opened;
+    await first.waitForURL(webLink);
+    assert.equal(context.pages().length, 2);
+    assert.equal(await page.evaluate(() => '__agreementRan' in window), false);
+    assert.ok(page.url().startsWith(env.webUrl), `the app moved to ${page.url()}`);
+  } finally {
+    await app.close('fault-agreement-javascript-link');
   }
 });
