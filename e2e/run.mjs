@@ -7,7 +7,7 @@ import { existsSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'no
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { createStack, freePort, webSettings } from './stack.mjs';
+import { createStack, webSettings } from './stack.mjs';
 
 const findChromium = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,8 +43,11 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the exported web app; unknown paths get index.html (one-page app). */
-const serveStatic = (root, port) =>
+/**
+ * Serves the exported web app on a port the system picks (no race with another stack
+ * probing the same ports); unknown paths get index.html (one-page app).
+ */
+const serveStatic = (root) =>
   new Promise((resolve) => {
     const server = createServer((request, response) => {
       const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
@@ -57,7 +60,7 @@ const serveStatic = (root, port) =>
       });
       response.end(readFileSync(file));
     });
-    server.listen(port, '127.0.0.1', () => resolve(server));
+    server.listen(0, '127.0.0.1', () => resolve(server));
   });
 
 const runChild = (command, args, env) =>
@@ -103,8 +106,8 @@ try {
     },
   );
   if (build.status !== 0) throw new Error('the web build failed');
-  const webPort = await freePort(8090);
-  server = await serveStatic(outDir, webPort);
+  server = await serveStatic(outDir);
+  const webPort = server.address().port;
 
   const flows = readdirSync(new URL('./flows', import.meta.url))
     .filter((name) => name.endsWith('.flow.ts'))
