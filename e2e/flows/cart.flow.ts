@@ -193,9 +193,7 @@ test('courier and cash: the address from a suggestion, the order placed, success
     assert.ok((await guestOrders()).includes(shown), `№${shown} is not stored`);
     await byLabel(page, uk.orderSuccessScreen.button).click();
     // The order's details in the orders tab, under its number.
-    await byText(page, shown ?? '')
-      .first()
-      .waitFor({ timeout: 30_000 });
+    await byText(page, `№${shown}`).first().waitFor({ timeout: 30_000 });
     await byText(page, uk.singleOrder.total).first().waitFor();
     assert.deepEqual(appErrors(app.errors), []);
   } finally {

@@ -1,7 +1,8 @@
 /**
  * The app against the stand-in's faults and against broken stored state: order
- * posts answered with a broken body, a 500 or slowly; a broken restaurant list;
- * stored lists with broken entries; and a legal text whose link runs script. Noon on a Monday, when Tablora takes
+ * posts answered with a broken body, a 500 or slowly; payment credentials that
+ * cannot be used; a broken restaurant list; stored lists with broken entries;
+ * and a legal text whose link runs script. Noon on a Monday, when Tablora takes
  * orders; the guest pays in cash for pickup unless a flow says otherwise.
  */
 import assert from 'node:assert/strict';
@@ -132,6 +133,42 @@ test('a 5 s order post pressed twice: one post, one order, the success screen', 
     await app.close('fault-order-slow');
   }
 });
+
+// ------------------------------------------------------------ the payment credentials
+
+const brokenCredentials: { name: string; fault: Omit<Fault, 'route'> }[] = [
+  { name: 'a broken body', fault: { mode: 'malformed' } },
+  { name: '500', fault: { mode: 'status', status: 500 } },
+];
+
+for (const { name, fault } of brokenCredentials) {
+  test(`payment credentials answered with ${name}: no provider page, the success screen with the order's number`, async () => {
+    const app = await openApp({ clock: kyivNoon });
+    const { page, context } = app;
+    try {
+      await openCheckout(page);
+      await choosePickup(page);
+      const before = await guestOrders();
+      await setFault({ route: 'GET /api/orders/:id/pay', ...fault });
+      const asked = page.waitForResponse((response) =>
+        /^\/api\/orders\/[^/]+\/pay$/.test(new URL(response.url()).pathname),
+      );
+      await placeOrder(page);
+      await asked;
+      const shown = await shownOrderNumber(page);
+      await page.clock.runFor(2_000);
+      assert.deepEqual(
+        context.pages().map((opened) => opened.url()),
+        [page.url()],
+        'a page was opened',
+      );
+      assert.deepEqual(await newOrders(before), [shown]);
+      assert.deepEqual(unexpectedErrors(app.errors), []);
+    } finally {
+      await app.close(`fault-credentials-${fault.mode}`);
+    }
+  });
+}
 
 // ------------------------------------------------------------ the restaurant list and stored state
 
