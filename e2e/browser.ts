@@ -1,12 +1,16 @@
 /**
  * Shared pieces of the browser flows: a headless Chromium page on the web build,
- * in the Kyiv time zone, that collects console errors and leaves a screenshot of
- * its last screen under e2e-results/.
+ * in the Kyiv time zone, that collects console errors, leaves a screenshot of its
+ * last screen under e2e-results/ and, when it closes, fails its flow if any console
+ * line of its pages carried a token, payment credentials or a seed guest's data.
  */
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { IssuedCredential } from './consoleScan';
+import { findLeaks } from './consoleScan';
 
 export const env = {
   webUrl: process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8090',
@@ -22,7 +26,10 @@ export interface AppPage {
   context: BrowserContext;
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
-  /** Saves a screenshot under e2e-results/ and closes the browser. */
+  /**
+   * Saves a screenshot under e2e-results/ and closes the browser; fails when a console
+   * line of any of its pages carried what no log may hold.
+   */
   close(screenshotName: string): Promise<void>;
 }
 
@@ -55,6 +62,41 @@ export interface OpenOptions {
   storage?: Record<string, string>;
 }
 
+/**
+ * A console line as the page logged it: the browser's own text shows only the top level
+ * of an object, so each argument is also written out whole (cycles cut).
+ */
+const fullText = async (message: ConsoleMessage): Promise<string> => {
+  const parts = await Promise.all(
+    message.args().map((arg) =>
+      arg
+        .evaluate((value) => {
+          if (typeof value === 'string') return value;
+          const seen = new WeakSet<object>();
+          try {
+            const json = JSON.stringify(value, (_key, inner: unknown) => {
+              if (typeof inner !== 'object' || inner === null) return inner;
+              if (seen.has(inner)) return undefined;
+              seen.add(inner);
+              return inner;
+            });
+            return json ?? String(value);
+          } catch {
+            return String(value);
+          }
+        })
+        // A page that navigated away takes its values along; its text is still held.
+        .catch(() => ''),
+    ),
+  );
+  return `${message.text()}\n${parts.join(' ')}`;
+};
+
+const issuedCredentials = async (): Promise<IssuedCredential[]> => {
+  const response = await fetch(`${env.apiOrigin}/__dev/payments`);
+  return (await response.json()) as IssuedCredential[];
+};
+
 export const openApp = async (options: OpenOptions = {}): Promise<AppPage> => {
   const context = await (
     await launch()
@@ -70,7 +112,18 @@ export const openApp = async (options: OpenOptions = {}): Promise<AppPage> => {
       window.sessionStorage.setItem('e2e-storage-set', '1');
     }, options.storage);
   }
+  // Every page of the flow, the provider's page in a new tab included.
+  const lines: Promise<string>[] = [];
+  const watched = new WeakSet<Page>();
+  const watch = (target: Page) => {
+    if (watched.has(target)) return;
+    watched.add(target);
+    target.on('console', (message) => lines.push(fullText(message)));
+    target.on('pageerror', (error) => lines.push(Promise.resolve(String(error.stack ?? error))));
+  };
+  context.on('page', watch);
   const page = await context.newPage();
+  watch(page);
   if (options.clock) await page.clock.install({ time: options.clock });
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -91,7 +144,9 @@ export const openApp = async (options: OpenOptions = {}): Promise<AppPage> => {
       await page
         .screenshot({ path: join(RESULTS, `${screenshotName}.png`) })
         .catch(() => undefined);
+      const leaks = findLeaks(await Promise.all(lines), await issuedCredentials());
       await context.close();
+      assert.deepEqual(leaks, [], `the app's console carried what no log may hold`);
     },
   };
 };
