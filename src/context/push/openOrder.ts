@@ -8,8 +8,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { OrderPushData } from '@/api/records';
 import { TAuthorizationEnum, THistoryOrderStackEnum, TTabStackEnum } from '@/constants/routes';
 import { navigationRef } from '@/navigation/navigationRef';
-import { productsActions } from '@/store/products';
-import { restActions } from '@/store/rest';
+import { switchRestaurant } from '@/store/rest/switchRestaurant';
 import { shopCardActions } from '@/store/shopCard';
 import type { AppDispatch, RootState } from '@/store/types';
 
@@ -41,15 +40,8 @@ export const openOrderFromPush = (store: PushStore, data: OrderPushData): void =
     // Whatever is held belongs to another order, possibly another account's.
     store.dispatch(shopCardActions.clearSingleOrder());
     if (auth.token) {
-      const target = rest.restaurants?.find(
-        (item) => String(item._id) === String(data.restaurantId),
-      );
-      // A restaurant the list lacks keeps the current one: no menu of nothing, no cart keyed by nothing.
-      if (target) {
-        store.dispatch(restActions.setRest(target));
-        store.dispatch(productsActions.getStocksRequest({ id: data.restaurantId }));
-        store.dispatch(productsActions.getCategoriesRequest({ id: data.restaurantId }));
-      }
+      // A restaurant the list lacks keeps the current one.
+      switchRestaurant(store.dispatch, rest.restaurants, data.restaurantId);
       store.dispatch(shopCardActions.getOrdersRequest({}));
       store.dispatch(shopCardActions.getOrderByIdRequest(data.id));
     }

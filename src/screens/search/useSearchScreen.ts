@@ -11,7 +11,7 @@ import { TAuthorizationEnum, TMenuStackEnum, TTabStackEnum } from '@/constants/r
 import { showToast } from '@/context/toast/toastBus';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
 import { productsActions } from '@/store/products';
-import { restActions } from '@/store/rest';
+import { switchRestaurant } from '@/store/rest/switchRestaurant';
 import type { SearchScope } from './searchRules';
 import { nextPageQuery, resultRestaurant, searchQuery } from './searchRules';
 
@@ -83,9 +83,7 @@ export const useSearchScreen = (scope: SearchScope) => {
     }
     dispatch(productsActions.getProductByIdRequest({ id: product._id }));
     dispatch(productsActions.addSearchHistory(product));
-    dispatch(restActions.setRest(rest));
-    dispatch(productsActions.getStocksRequest({ id: rest._id }));
-    dispatch(productsActions.getCategoriesRequest({ id: rest._id }));
+    switchRestaurant(dispatch, restaurants, rest._id);
     navigation.navigate(TAuthorizationEnum.TabsBranch, {
       screen: TTabStackEnum.Menu,
       params: { screen: TMenuStackEnum.MenuProductScreen, initial: false },

@@ -7,13 +7,16 @@ import { productsActions } from '../products';
 import type { AppDispatch } from '../types';
 import { restActions } from './actions';
 
-/** False, with nothing sent, when the list lacks the restaurant: no menu of nothing, no cart keyed by nothing. */
+/**
+ * False, with nothing sent, when the list lacks the restaurant: no menu of nothing, no cart keyed by nothing.
+ * Ids are matched as text: a notification's payload may carry the id as a number.
+ */
 export const switchRestaurant = (
   dispatch: AppDispatch,
   restaurants: Restaurant[] | null | undefined,
   id: Id,
 ): boolean => {
-  const target = restaurants?.find((restaurant) => restaurant._id === id);
+  const target = restaurants?.find((restaurant) => String(restaurant._id) === String(id));
   if (!target) return false;
   dispatch(restActions.setRest(target));
   dispatch(productsActions.getStocksRequest({ id }));
