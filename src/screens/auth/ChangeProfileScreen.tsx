@@ -11,7 +11,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { CustomPhoneInput, KeyboardAware, TextInputForm } from '@/components/forms';
+import { CustomPhoneInput, KeyboardAware } from '@/components/forms';
 import { LargeButton } from '@/components/LargeButton';
 import { EColors } from '@/constants/colors';
 import { PushContext } from '@/context/push/PushContext';
@@ -19,6 +19,7 @@ import type { SetProfileParams } from '@/navigation/types';
 import { identity } from '@/platform/identity';
 import { authRequests } from '@/store/auth/actions';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
+import { ProfileTextField } from './ProfileTextField';
 import { logSignInFailure } from './failureLog';
 import type { CompletionForm } from './profileCompletion';
 import {
@@ -106,19 +107,7 @@ export const ChangeProfileScreen = () => {
   return (
     <View style={styles.page}>
       <KeyboardAware contentContainerStyle={styles.content}>
-        <Controller
-          control={control}
-          name="name"
-          render={({ field: { value, onChange }, fieldState: { error } }) => (
-            <TextInputForm
-              value={value}
-              onChange={onChange}
-              title={t('profile.form.name.title')}
-              placeholder={t('profile.form.name.placeholder')}
-              errorText={message(error?.message)}
-            />
-          )}
-        />
+        <ProfileTextField control={control} name="name" />
         <Controller
           control={control}
           name="phone"
@@ -133,21 +122,7 @@ export const ChangeProfileScreen = () => {
             />
           )}
         />
-        <Controller
-          control={control}
-          name="email"
-          render={({ field: { value, onChange }, fieldState: { error } }) => (
-            <TextInputForm
-              value={value}
-              onChange={onChange}
-              title={t('profile.form.email.title')}
-              placeholder={t('profile.form.email.placeholder')}
-              keyboardType="email-address"
-              autoComplete="email"
-              errorText={message(error?.message)}
-            />
-          )}
-        />
+        <ProfileTextField control={control} name="email" />
       </KeyboardAware>
       <View style={styles.bottom}>
         <LargeButton

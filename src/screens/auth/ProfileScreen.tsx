@@ -12,13 +12,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { CustomBottomSheet } from '@/components/CustomBottomSheet';
 import type { OverlayHandle } from '@/components/CustomBottomSheet';
-import { CustomPhoneInput, KeyboardAware, TextInputForm, TouchableForm } from '@/components/forms';
+import { CustomPhoneInput, KeyboardAware, TouchableForm } from '@/components/forms';
 import { LargeButton } from '@/components/LargeButton';
 import { EColors } from '@/constants/colors';
 import { PushContext } from '@/context/push/PushContext';
 import { datePicker, DateSpinner } from '@/platform/datePicker';
 import { authRequests } from '@/store/auth/actions';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
+import { ProfileTextField } from './ProfileTextField';
 import type { ProfileEditForm } from './profileEditing';
 import {
   birthdayText,
@@ -74,24 +75,10 @@ export const ProfileScreen = () => {
     dispatch(authRequests.postProfileRequest(profileEditSave(form, deviceID)));
   });
 
-  const message = (key: string | undefined) => (key ? t(key) : undefined);
-
   return (
     <View style={styles.page}>
       <KeyboardAware contentContainerStyle={styles.content}>
-        <Controller
-          control={control}
-          name="name"
-          render={({ field: { value, onChange }, fieldState: { error } }) => (
-            <TextInputForm
-              value={value}
-              onChange={onChange}
-              title={t('profile.form.name.title')}
-              placeholder={t('profile.form.name.placeholder')}
-              errorText={message(error?.message)}
-            />
-          )}
-        />
+        <ProfileTextField control={control} name="name" />
         <CustomPhoneInput
           value={profile?.phone ?? ''}
           onChange={() => undefined}
@@ -99,21 +86,7 @@ export const ProfileScreen = () => {
           title={t('profile.form.phone.title')}
           placeholder={t('profile.form.phone.placeholder')}
         />
-        <Controller
-          control={control}
-          name="email"
-          render={({ field: { value, onChange }, fieldState: { error } }) => (
-            <TextInputForm
-              value={value}
-              onChange={onChange}
-              title={t('profile.form.email.title')}
-              placeholder={t('profile.form.email.placeholder')}
-              keyboardType="email-address"
-              autoComplete="email"
-              errorText={message(error?.message)}
-            />
-          )}
-        />
+        <ProfileTextField control={control} name="email" />
         <Controller
           control={control}
           name="birthday"
