@@ -58,7 +58,10 @@ test('hearts, another restaurant’s favourite after the confirmation, and clear
 
     // A Tablora dish: listed under the Tablora chip.
     await tab(page, uk.tabs.MenuStack).click();
+    assert.equal(await heartOf(page, 'Піца Маргарита').getAttribute('aria-selected'), 'false');
     await heartOf(page, 'Піца Маргарита').click();
+    // The page tells which hearts are chosen, not only their colour.
+    await heartOf(page, 'Піца Маргарита').and(page.locator('[aria-selected="true"]')).waitFor();
     await tab(page, uk.tabs.FavoriteStack).click();
     await favouriteList(page)
       .getByLabel('Піца Маргарита', { exact: true })

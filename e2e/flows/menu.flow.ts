@@ -173,15 +173,19 @@ describe('the product screen', () => {
       await byLabel(page, 'Додатки').first().click();
       await visible(page, '[data-testid="addition-add"]').nth(1).click();
       await byLabel(page, 'Додати').first().click();
-      await page
-        .getByRole('button', { name: uk.components.controls.minus, exact: true })
-        .first()
-        .waitFor();
+      // At one portion the minus says it is disabled; a second portion enables it.
+      const minus = (disabled: boolean) =>
+        page
+          .getByRole('button', { name: uk.components.controls.minus, exact: true, disabled })
+          .filter({ visible: true })
+          .first();
+      await minus(true).waitFor();
       await page
         .getByRole('button', { name: uk.components.controls.plus, exact: true })
         .filter({ visible: true })
         .first()
         .click();
+      await minus(false).waitFor();
 
       const unit = standInPrice(
         {

@@ -9,15 +9,19 @@ const tintOf = (testID: string) =>
 
 describe('Counter', () => {
   it.each([
-    ['normal at 1: grey, reports nothing', 1, false, '#9C9C9C', undefined],
+    ['normal at 1: grey, disabled, reports nothing', 1, false, '#9C9C9C', undefined],
     ['normal at 2: reports 1', 2, false, '#3A563F', 1],
     ['checkout at 1: tinted, reports 0', 1, true, '#3A563F', 0],
-    ['checkout at 0: grey, reports nothing', 0, true, '#9C9C9C', undefined],
+    ['checkout at 0: grey, disabled, reports nothing', 0, true, '#9C9C9C', undefined],
     ['checkout at 3: reports 2', 3, true, '#3A563F', 2],
   ])('minus %s', (_, count, isOrder, tint, reported) => {
     const onMinus = jest.fn();
     render(<Counter count={count} isOrder={isOrder} onMinus={onMinus} onPlus={jest.fn()} />);
     expect(tintOf('counter-minus')).toBe(tint);
+    // The aria form is the one the web build puts on the element.
+    expect(screen.UNSAFE_getByProps({ testID: 'counter-minus' }).props['aria-disabled']).toBe(
+      reported === undefined,
+    );
     fireEvent.press(screen.getByTestId('counter-minus'));
     expect(onMinus.mock.calls).toEqual(reported === undefined ? [] : [[reported]]);
   });

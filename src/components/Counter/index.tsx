@@ -39,7 +39,8 @@ export const Counter = ({
           testID="counter-minus"
           accessibilityRole="button"
           accessibilityLabel={t('components.controls.minus')}
-          accessibilityState={{ disabled: !isMinusActive }}
+          // The aria form reaches the web build too (aria-disabled on the element).
+          aria-disabled={!isMinusActive}
           activeOpacity={count > 1 ? 0.7 : 1}
           onPress={() => {
             if (isMinusActive) onMinus(count - 1);

@@ -27,7 +27,8 @@ export const FavoriteTouch = ({ status, onPress, containerStyle }: FavoriteTouch
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={t('headers.other.favorite')}
-      accessibilityState={{ selected: status }}
+      // The aria form reaches the web build too (aria-selected on the element).
+      aria-selected={status}
       activeOpacity={0.9}
       onPress={handlePress}
       style={[styles.circle, containerStyle]}

@@ -172,8 +172,15 @@ describe('Product: the heart', () => {
     transport.on('DELETE', '/favourites/p1', { status: 200, data: {} });
     const { store, dispatch } = await show(dish, { prepare: signedIn([dish]) });
     expect(screen.getByLabelText(HEART)).toBeSelected();
+    // The aria form is the one the web build puts on the element.
+    expect(screen.UNSAFE_getByProps({ accessibilityLabel: HEART }).props['aria-selected']).toBe(
+      true,
+    );
     fireEvent.press(screen.getByLabelText(HEART));
     expect(screen.getByLabelText(HEART)).not.toBeSelected();
+    expect(screen.UNSAFE_getByProps({ accessibilityLabel: HEART }).props['aria-selected']).toBe(
+      false,
+    );
     expect(store.getState().auth.favorites?.docs).toEqual([]);
     expect(dispatch.mock.calls.map(([action]) => (action as { type: string }).type)).toEqual([
       'auth/deleteFavoriteLocalId',
