@@ -8,23 +8,15 @@
 /* global window */ // the page-side callbacks below run in the browser
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
-import { createServer } from 'node:http';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createStack, freePort, webSettings } from '../e2e/stack.mjs';
+import { serveStatic } from '../e2e/staticServer.mjs';
 import { RENDER_COUNT_SCRIPT, WATCH_SCRIPT } from './page.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -100,46 +92,6 @@ const buildApp = async (settings) => {
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...settings },
   });
   return dist;
-};
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm']);
-
-/** Serves an export as a web host would: gzip where it helps, index.html for unknown paths. */
-const serveStatic = (root, port) => {
-  const zipped = new Map();
-  return new Promise((done) => {
-    const server = createServer((request, response) => {
-      const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-      let file = join(root, path);
-      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-        file = join(root, 'index.html');
-      }
-      const type = extname(file);
-      const headers = { 'Content-Type': TYPES[type] ?? 'application/octet-stream' };
-      let body = readFileSync(file);
-      if (COMPRESSED.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-        if (!zipped.has(file)) zipped.set(file, gzipSync(body));
-        body = zipped.get(file);
-        headers['Content-Encoding'] = 'gzip';
-      }
-      response.writeHead(200, headers);
-      response.end(body);
-    });
-    server.listen(port, '127.0.0.1', () => done(server));
-  });
 };
 
 /** Raw and gzip bytes of the export's scripts that the page asked for. */
@@ -350,7 +302,10 @@ try {
   ]);
   const appPort = await freePort(8190);
   const floorPort = await freePort(8290);
-  servers.push(await serveStatic(appDist, appPort), await serveStatic(floorDist, floorPort));
+  servers.push(
+    await serveStatic(appDist, { port: appPort, gzip: true }),
+    await serveStatic(floorDist, { port: floorPort, gzip: true }),
+  );
 
   // Every picture made once before measuring, so neither side pays for drawing them.
   const categories = await (

@@ -3,11 +3,11 @@
 // runs every flow in e2e/flows in Debian's Chromium (headless, playwright-core) and
 // stops everything it started. Without Chromium it fails and says how to install it.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { createStack, webSettings } from './stack.mjs';
+import { serveStatic } from './staticServer.mjs';
 
 const findChromium = () => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -30,38 +30,6 @@ if (!chromium) {
   );
   process.exit(1);
 }
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-/**
- * Serves the exported web app on a port the system picks (no race with another stack
- * probing the same ports); unknown paths get index.html (one-page app).
- */
-const serveStatic = (root) =>
-  new Promise((resolve) => {
-    const server = createServer((request, response) => {
-      const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
-      let file = join(root, path);
-      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-        file = join(root, 'index.html');
-      }
-      response.writeHead(200, {
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      });
-      response.end(readFileSync(file));
-    });
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
 
 const runChild = (command, args, env) =>
   new Promise((resolve) => {
