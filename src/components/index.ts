@@ -15,7 +15,7 @@ export type { TypographyProps, FlexWrapperProps } from './Typography';
 export { Button, RadioGroup, Toggler } from './controls';
 export type { RadioVariant } from './controls';
 export { LargeButton, ButtonContainer } from './LargeButton';
-export { FavoriteTouch } from './FavoriteTouch';
+export { FavoriteButton, FavoriteTouch } from './FavoriteTouch';
 export { FadeInView, FadeOutView, FadeInOutView, ProgressImage } from './FadeViews';
 export { ImageFast, pictureUrl } from './ImageFast';
 export { Shimmer, ShimmerWrapper } from './ShimmerWrapper';

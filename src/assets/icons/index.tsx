@@ -5,7 +5,7 @@
  * otherwise, so a multicoloured icon keeps its colours unless it is tinted.
  */
 import type { ReactNode } from 'react';
-import { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Line, Path, Rect, SvgText } from '@/components/svg';
 
 export type Paint = (own: string) => string;
 

@@ -1,6 +1,6 @@
 /** The header back button with its own arrow picture. */
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../svg';
 import { EColors } from '@/constants';
 import { HeaderTemplates } from '../HeaderTemplates';
 

@@ -1,14 +1,15 @@
 /** The quick-add control over the menu card's picture: "+" first, then minus, count and plus. */
 import { useIsFocused } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import type { CatalogProduct } from '@/api/records';
 import { EColors } from '@/constants';
 import { RestaurantContext } from '@/context/branding/RestaurantContext';
-import { useAppDispatch, useTypedSelector } from '@/store/hooks';
+import { useTypedSelector } from '@/store/hooks';
 import { cartLineKey, selectProductLine, shopCardActions } from '@/store/shopCard';
 import type { CartLine } from '@/store/shopCard';
+import type { RootState } from '@/store/types';
 import { Icon } from '../Icon';
 import type { CardTexts } from '../Product/cardTexts';
 import { withCardTexts } from '../Product/cardTexts';
@@ -28,12 +29,22 @@ export interface CardControllerProps {
   texts: CardTexts;
 }
 
-/** The control with its texts given: what a card drawn by a list uses. */
-export const CardControl = ({ product, texts }: CardControllerProps) => {
-  const dispatch = useAppDispatch();
-  const { mainColor } = useContext(RestaurantContext);
+/** Folds the open control back when its screen loses focus; drawn only while it is open. */
+const CollapseOnBlur = ({ onBlur }: { onBlur: () => void }) => {
   const isFocused = useIsFocused();
-  const restId = useTypedSelector((state) => state.rest.rest?._id);
+  useEffect(() => {
+    if (!isFocused) onBlur();
+  }, [isFocused, onBlur]);
+  return null;
+};
+
+/**
+ * The control with its texts given: what a card drawn by a list uses. It subscribes
+ * to its own dish's line only; the current restaurant is read at the press.
+ */
+export const CardControl = ({ product, texts }: CardControllerProps) => {
+  const { dispatch, getState } = useStore<RootState>();
+  const { mainColor } = useContext(RestaurantContext);
   // Only this dish's line, compared field by field: another dish's change leaves it alone.
   const line: CartLine | undefined = useTypedSelector(
     (state) => selectProductLine(state, product._id),
@@ -41,14 +52,8 @@ export const CardControl = ({ product, texts }: CardControllerProps) => {
   );
   const [isExpanded, setExpanded] = useState(false);
   const shownProductId = useRef(product._id);
-
-  const scheduleAdd = useDebounce(QUICK_ADD_DEBOUNCE_MS);
-  const scheduleMinus = useDebounce(QUICK_ADD_DEBOUNCE_MS);
-  const schedulePlus = useDebounce(QUICK_ADD_DEBOUNCE_MS);
-
-  useEffect(() => {
-    if (!isFocused) setExpanded(false);
-  }, [isFocused]);
+  const schedule = useDebounce<'add' | 'minus' | 'plus'>(QUICK_ADD_DEBOUNCE_MS);
+  const collapse = useCallback(() => setExpanded(false), []);
 
   useEffect(() => {
     if (collapsesForAnotherProduct && shownProductId.current !== product._id) setExpanded(false);
@@ -59,7 +64,8 @@ export const CardControl = ({ product, texts }: CardControllerProps) => {
 
   const onAdd = () => {
     const held = line;
-    scheduleAdd(() => {
+    const restId = getState().rest.rest?._id;
+    schedule('add', () => {
       console.log(`onPressAddToCard - ${product._id}`);
       if (!held && restId !== undefined) {
         dispatch(shopCardActions.addProduct({ rest: restId, product: quickAddLine(product) }));
@@ -70,7 +76,8 @@ export const CardControl = ({ product, texts }: CardControllerProps) => {
 
   const onCount = (type: 'inc' | 'dec') => {
     const held = line;
-    (type === 'inc' ? schedulePlus : scheduleMinus)(() => {
+    const restId = getState().rest.rest?._id;
+    schedule(type === 'inc' ? 'plus' : 'minus', () => {
       if (!held || restId === undefined) return;
       if (type === 'dec' && held.count === 1) return;
       const key = cartLineKey(held);
@@ -81,6 +88,7 @@ export const CardControl = ({ product, texts }: CardControllerProps) => {
 
   return (
     <View style={styles.place} pointerEvents="box-none">
+      {isExpanded ? <CollapseOnBlur onBlur={collapse} /> : null}
       {isExpanded && line ? (
         <View style={styles.counter}>
           <TouchableOpacity

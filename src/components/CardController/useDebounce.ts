@@ -1,17 +1,19 @@
 import { useCallback, useRef } from 'react';
 
 /**
- * A trailing debounce: the last run handed over within `delay` ms of the one
- * before it runs once, `delay` ms after it. The run is made at press time, so it
- * acts on what the widget drew then. A pending run survives the widget.
+ * Trailing debounces, one per channel: the last run handed over on a channel within
+ * `delay` ms of the one before it runs once, `delay` ms after it; channels do not
+ * cancel each other. The run is made at press time, so it acts on what the widget
+ * drew then. A pending run survives the widget.
  */
-export const useDebounce = (delay: number) => {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+export const useDebounce = <Channel extends string>(delay: number) => {
+  const timers = useRef<Partial<Record<Channel, ReturnType<typeof setTimeout>>>>({});
   return useCallback(
-    (run: () => void) => {
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
+    (channel: Channel, run: () => void) => {
+      const pending = timers.current[channel];
+      if (pending !== undefined) clearTimeout(pending);
+      timers.current[channel] = setTimeout(() => {
+        delete timers.current[channel];
         run();
       }, delay);
     },

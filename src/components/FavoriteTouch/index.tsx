@@ -2,10 +2,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { useStore } from 'react-redux';
 import { EColors } from '@/constants';
 import { showToast } from '@/context/toast/toastBus';
-import { useTypedSelector } from '@/store/hooks';
+import i18n from '@/localization/i18n';
+import type { RootState } from '@/store/types';
+import { Path, Svg } from '../svg';
 
 export interface FavoriteTouchProps {
   status: boolean;
@@ -13,20 +15,32 @@ export interface FavoriteTouchProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-export const FavoriteTouch = ({ status, onPress, containerStyle }: FavoriteTouchProps) => {
-  const { t } = useTranslation();
-  const isSignedIn = useTypedSelector((state) => state.auth.token);
+/**
+ * The heart with its accessible name given: what a list of many cards draws. The
+ * sign-in state is read at the press, so a card holds no store subscription for it.
+ */
+export const FavoriteButton = ({
+  status,
+  onPress,
+  containerStyle,
+  label,
+}: FavoriteTouchProps & { label: string }) => {
+  const store = useStore<RootState>();
   const handlePress = () => {
-    if (isSignedIn) {
+    if (store.getState().auth.token) {
       onPress();
       return;
     }
-    showToast({ type: '_unAuth', text1: t('errors.axios.unAuth'), text2: 'errors.favorite401' });
+    showToast({
+      type: '_unAuth',
+      text1: i18n.t('errors.axios.unAuth'),
+      text2: 'errors.favorite401',
+    });
   };
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('headers.other.favorite')}
+      accessibilityLabel={label}
       // The aria form reaches the web build too (aria-selected on the element).
       aria-selected={status}
       activeOpacity={0.9}
@@ -43,6 +57,12 @@ export const FavoriteTouch = ({ status, onPress, containerStyle }: FavoriteTouch
       </View>
     </TouchableOpacity>
   );
+};
+
+/** The heart on its own, naming itself in the interface language. */
+export const FavoriteTouch = (props: FavoriteTouchProps) => {
+  const { t } = useTranslation();
+  return <FavoriteButton {...props} label={t('headers.other.favorite')} />;
 };
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 /** Draws one picture of the icon set by name. It takes no press: callers wrap it. */
 import { memo } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from '../svg';
 import { icons } from '@/assets/icons';
 import type { IconProps } from './types';
 

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { default_api } from '@/constants/api';
 import { Shimmer } from '../ShimmerWrapper';
+import { Picture } from './Picture';
 
 // The bundler turns a required picture into an asset id; it has no typed import.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -35,17 +36,17 @@ export const ImageFast = memo(
     }
     return (
       <View style={[styles.frame, style as StyleProp<ViewStyle>]}>
-        <Image
+        <Picture
           // A new file name builds a new view, which loads again.
           key={photo}
           testID="image-fast"
-          source={{ uri: pictureUrl(photo, type) }}
+          uri={pictureUrl(photo, type)}
           style={styles.fill}
           contentFit={resizeMode}
-          priority="normal"
-          cachePolicy="memory-disk"
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
+          // Without a placeholder the loading state draws nothing: a card then
+          // redraws for its picture neither when it starts nor when it ends.
+          onLoadStart={showShimmer ? () => setLoading(true) : undefined}
+          onLoadEnd={showShimmer ? () => setLoading(false) : undefined}
         />
         {isLoading && showShimmer ? (
           <View style={styles.cover} pointerEvents="none">

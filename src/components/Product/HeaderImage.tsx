@@ -1,12 +1,14 @@
 /** The card's picture with its labels, the heart and the quick-add control. */
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import type { CatalogProduct } from '@/api/records';
 import { EColors } from '@/constants';
 import { authActions } from '@/store/auth';
-import { useAppDispatch, useTypedSelector } from '@/store/hooks';
+import { useTypedSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { CardControl } from '../CardController';
 import { Divider } from '../Divider';
-import { FavoriteTouch } from '../FavoriteTouch';
+import { FavoriteButton } from '../FavoriteTouch';
 import { ImageFast } from '../ImageFast';
 import type { CardTexts } from './cardTexts';
 import { withCardTexts } from './cardTexts';
@@ -36,18 +38,19 @@ export const HeaderImageCard = ({
   texts,
 }: HeaderImageProps) => {
   const { getValue } = texts;
-  const dispatch = useAppDispatch();
+  // The store itself, read at the press: a card subscribes only to what it draws.
+  const { dispatch, getState } = useStore<RootState>();
   // A boolean, so another dish's heart turning leaves this card alone.
   const isFavorite = useTypedSelector(
     (state) =>
       Boolean(state.auth.token) &&
       (state.auth.favorites?.docs ?? []).some((favorite) => favorite._id === product._id),
   );
-  const currentId = useTypedSelector((state) => state.rest.rest?._id);
 
   // The local list changes first, so the heart turns before the server answers.
   const onToggleFavorite = () => {
     try {
+      const currentId = getState().rest.rest?._id;
       if (isFavorite) {
         dispatch(authActions.deleteFavoriteLocalId(product));
         dispatch(authActions.deleteFavoriteIdRequest({ id: product._id }));
@@ -83,7 +86,12 @@ export const HeaderImageCard = ({
           <RestNameProduct text={getValue(restaurantTitle)} />
         </View>
       ) : null}
-      <FavoriteTouch status={isFavorite} onPress={onToggleFavorite} containerStyle={styles.heart} />
+      <FavoriteButton
+        status={isFavorite}
+        onPress={onToggleFavorite}
+        containerStyle={styles.heart}
+        label={texts.favorite}
+      />
       {hideCardButton ? null : <CardControl product={product} texts={texts} />}
     </View>
   );

@@ -1,6 +1,6 @@
 /**
  * The interface texts a menu card shows, read once for a whole list instead of
- * by every card: a list of 300 cards would otherwise hold 900 translation hooks,
+ * by every card: a list of 300 cards would otherwise hold 1200 translation hooks,
  * each redrawing its card on any change of the text facility.
  */
 import { useMemo } from 'react';
@@ -14,6 +14,8 @@ export interface CardTexts {
   stock: string;
   novelty: string;
   addButton: string;
+  /** The heart's accessible name. */
+  favorite: string;
   /** A server text in the interface language. */
   getValue: (text?: LocalizedText | null) => string;
 }
@@ -27,6 +29,7 @@ export const useCardTexts = (): CardTexts => {
       stock: t('product.stock'),
       novelty: t('product.novelty'),
       addButton: t('components.addButton'),
+      favorite: t('headers.other.favorite'),
       getValue,
     }),
     [t, getValue],

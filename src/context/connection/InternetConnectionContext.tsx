@@ -7,7 +7,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import Svg, { Line, Path } from 'react-native-svg';
+import { Line, Path, Svg } from '@/components/svg';
 import { Body2SB } from '@/components/Typography';
 import { EColors } from '@/constants/colors';
 import { appForeground, network } from '@/platform/network';

@@ -7,7 +7,7 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../svg';
 import { EColors } from '@/constants';
 import { Body1, Body1SB } from '../../Typography';
 import { PhoneEntry } from '../CustomPhoneInput/phoneEntry';
