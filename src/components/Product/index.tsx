@@ -20,6 +20,9 @@ export { favoriteRestaurantId } from './favoriteToggle';
 export { useCardTexts } from './cardTexts';
 export type { CardTexts } from './cardTexts';
 
+/** A menu card's height: a list can hold a card's place before drawing it. */
+export const CARD_HEIGHT = 320;
+
 export interface ProductProps {
   product: CatalogProduct;
   onPressProduct?: (product: CatalogProduct) => void;
@@ -117,7 +120,7 @@ export const Product = withCardTexts(ProductCard);
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    height: 320,
+    height: CARD_HEIGHT,
     borderWidth: 1,
     borderColor: EColors.LightGray,
     overflow: 'hidden',

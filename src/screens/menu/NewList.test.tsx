@@ -9,7 +9,9 @@ import { settle } from '@/store/testing';
 import { fixtureProduct, fixtureRestaurant, text } from '@/test/fixtures';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import type { TestStore } from '@/test/renderWithProviders';
+import { CARD_HEIGHT } from '@/components/Product';
 import { CategoryScreen } from './CategoryScreen';
+import { eagerRowCount } from './NewList';
 
 // Every picture drawn, by file name: a card draws its dish's picture each time it
 // renders, a chip its category's. The kit's own picture is memoised; this one is not.
@@ -46,7 +48,7 @@ const categories: Category[] = [
 const product = (id: string) =>
   categories.flatMap((category) => category.products).find((entry) => entry._id === id)!;
 
-let transport: FakeTransport;
+let transport: FakeTransport | undefined;
 
 const renderMenu = async (): Promise<TestStore> => {
   transport = installFakeTransport()
@@ -59,6 +61,9 @@ const renderMenu = async (): Promise<TestStore> => {
   await act(() => settle());
   return store;
 };
+
+/** The frame after the list's first one, when the cards past the first screen draw. */
+const fillIn = () => act(() => jest.advanceTimersByTime(50));
 
 /** The pictures drawn while `change` runs, counted by file name. */
 const drawnDuring = async (change: () => void) => {
@@ -76,10 +81,37 @@ const drawnDuring = async (change: () => void) => {
 const dishPictures = (counts: Record<string, number>) =>
   Object.keys(counts).filter((photo) => photo.startsWith('d'));
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => {
-  transport.uninstall();
+  jest.useRealTimers();
+  transport?.uninstall();
   jest.restoreAllMocks();
+});
+
+describe('the first frame of the menu', () => {
+  it.each([
+    [844, 4],
+    [1334, 5],
+    [336, 2],
+  ])('a window %i high draws its first %i cards whole', (height, cards) => {
+    expect(eagerRowCount(height)).toBe(cards);
+  });
+
+  it('holds the later cards in placeholders of their height, then draws them all', async () => {
+    await renderMenu();
+    // The test window is 1334 high: five cards whole, the sixth held.
+    const placeholders = screen.getAllByTestId('card-placeholder');
+    expect(placeholders).toHaveLength(1);
+    expect(placeholders[0]).toHaveStyle({ height: CARD_HEIGHT });
+    expect(screen.getByLabelText('Страва d5')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Страва d6')).toBeNull();
+    await fillIn();
+    expect(screen.queryByTestId('card-placeholder')).toBeNull();
+    expect(screen.getByLabelText('Страва d6')).toBeOnTheScreen();
+  });
 });
 
 describe('the menu list redraws only what a change concerns', () => {
@@ -108,6 +140,7 @@ describe('the menu list redraws only what a change concerns', () => {
     ['a change elsewhere in the store', (store) => store.dispatch({ type: 'unrelated' }), []],
   ])('%s redraws only its card', async (_case, change, expected) => {
     const store = await renderMenu();
+    await fillIn();
     expect(screen.getByLabelText('Страва d6')).toBeOnTheScreen();
     const counts = await drawnDuring(() => change(store));
     expect(dishPictures(counts)).toEqual(expected);
@@ -116,6 +149,7 @@ describe('the menu list redraws only what a change concerns', () => {
 
   it('a highlight change redraws the picker and no card', async () => {
     await renderMenu();
+    await fillIn();
     const counts = await drawnDuring(() => fireEvent.press(screen.getByLabelText('Другі')));
     expect(screen.getByLabelText('Другі').props.accessibilityState).toEqual({ selected: true });
     expect(counts['c2.png']).toBeGreaterThan(0);

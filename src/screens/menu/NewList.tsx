@@ -4,12 +4,12 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import type { CatalogProduct, Category } from '@/api/records';
 import { Divider } from '@/components';
-import { useCardTexts } from '@/components/Product';
+import { CARD_HEIGHT, useCardTexts } from '@/components/Product';
 import { TMenuStackEnum } from '@/constants/routes';
 import type { MenuStackParamList } from '@/navigation/types';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
@@ -22,6 +22,32 @@ import { useMenuHighlight } from './useMenuHighlight';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const STICKY = [0];
+
+/**
+ * How many cards draw whole in the list's first frame: at least those a window of
+ * `height` can show. The cards after them draw first as placeholders of a card's own
+ * height, and whole right after that frame is on screen. Every row is in the list and
+ * measured from the start, so a jump lands where it would have; the guest sees the
+ * first dishes without waiting for the three hundredth.
+ */
+export const eagerRowCount = (height: number) => Math.ceil(height / (CARD_HEIGHT + ROW_GAP)) + 1;
+
+/** False until the frame after the first one that has rows; true from then on. */
+const useFilled = (hasRows: boolean) => {
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    if (!hasRows || filled) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setFilled(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [hasRows, filled]);
+  return filled;
+};
 
 // The last row's own gap makes up the rest of the 90 below the list.
 const Footer = () => <Divider height={90 - ROW_GAP} />;
@@ -55,6 +81,9 @@ export const NewList = () => {
   );
   const texts = useCardTexts();
   const restaurantId = rest?._id;
+  const withRows = hasProductRows(rows);
+  const filled = useFilled(withRows);
+  const eager = eagerRowCount(useWindowDimensions().height);
   // Nothing here follows the highlight: the list (a pure component) passes every row by
   // when the highlight moves, and only the picker, which reads the context, redraws.
   const renderItem = useCallback<ListRenderItem<MenuRow>>(
@@ -67,9 +96,10 @@ export const NewList = () => {
         onPressProduct={onPressProduct}
         restaurantId={restaurantId}
         texts={texts}
+        placeholder={!filled && index > eager}
       />
     ),
-    [categories, onPressCategory, onPressProduct, restaurantId, texts],
+    [categories, onPressCategory, onPressProduct, restaurantId, texts, filled, eager],
   );
 
   console.log('data => ', rows.length);
@@ -78,7 +108,7 @@ export const NewList = () => {
   return (
     <View style={styles.screen}>
       <Header onGoToSearch={onGoToSearch} />
-      {hasProductRows(rows) ? (
+      {withRows ? (
         <ActiveCategoryContext.Provider value={activeCategory}>
           <FlatList
             ref={listRef}

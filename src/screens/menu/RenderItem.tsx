@@ -6,7 +6,7 @@
 import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CatalogProduct, Category, Id } from '@/api/records';
-import { ProductCard } from '@/components/Product';
+import { CARD_HEIGHT, ProductCard } from '@/components/Product';
 import type { CardTexts } from '@/components/Product';
 import { EColors } from '@/constants/colors';
 import { CategoryPicker } from './CategoryPicker';
@@ -22,6 +22,8 @@ export interface RenderItemProps {
   restaurantId: Id | undefined;
   /** The card texts, read once for the whole list. */
   texts: CardTexts;
+  /** Draws an empty card of the card's height in its place, until the list fills in. */
+  placeholder?: boolean;
 }
 
 /** The highlighted category's id, provided by the list around its rows. */
@@ -33,7 +35,15 @@ const ActivePicker = (props: {
 }) => <CategoryPicker {...props} activeCategory={useContext(ActiveCategoryContext)} />;
 
 export const RenderItem = memo(
-  ({ item, categories, onPressCategory, onPressProduct, restaurantId, texts }: RenderItemProps) => {
+  ({
+    item,
+    categories,
+    onPressCategory,
+    onPressProduct,
+    restaurantId,
+    texts,
+    placeholder = false,
+  }: RenderItemProps) => {
     if (isPickerRow(item)) {
       return (
         <View style={styles.picker}>
@@ -43,6 +53,13 @@ export const RenderItem = memo(
     }
     if (!isDrawnFor(item, restaurantId)) return null;
     const canBuy = Boolean(item.canBuy);
+    if (placeholder) {
+      return (
+        <View style={[styles.card, !canBuy && styles.inert]}>
+          <View testID="card-placeholder" style={styles.placeholder} />
+        </View>
+      );
+    }
     return (
       <View style={[styles.card, !canBuy && styles.inert]}>
         <ProductCard
@@ -72,4 +89,10 @@ const styles = StyleSheet.create({
   },
   card: { paddingHorizontal: 16, marginBottom: ROW_GAP },
   inert: { opacity: 0.5 },
+  placeholder: {
+    height: CARD_HEIGHT,
+    borderWidth: 1,
+    borderColor: EColors.LightGray,
+    backgroundColor: EColors.White,
+  },
 });
