@@ -72,15 +72,17 @@ export const HeaderImageCard = ({
   return (
     <View style={styles.header}>
       <ImageFast photo={photo} style={styles.picture} showShimmer={showShimmer} />
-      <View style={styles.labels} pointerEvents="none">
-        {restaurantDiscount ? (
-          <>
-            <DiscountProduct text={texts.stock} />
-            <Divider width={8} height={0} />
-          </>
-        ) : null}
-        {novelty ? <NoveltyProduct text={texts.novelty} /> : null}
-      </View>
+      {restaurantDiscount || novelty ? (
+        <View style={styles.labels} pointerEvents="none">
+          {restaurantDiscount ? (
+            <>
+              <DiscountProduct text={texts.stock} />
+              <Divider width={8} height={0} />
+            </>
+          ) : null}
+          {novelty ? <NoveltyProduct text={texts.novelty} /> : null}
+        </View>
+      ) : null}
       {isCommon ? (
         <View style={styles.restName} pointerEvents="none">
           <RestNameProduct text={getValue(restaurantTitle)} />
