@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, PRELOAD_IDLE_TIMEOUT_MS, preloadableComponent } from './lazyComponent';
 
 describe('lazyComponent', () => {
   it('shows the fallback until the code is in, then the component with its props', async () => {
@@ -24,5 +25,93 @@ describe('lazyComponent', () => {
     expect(screen.getByText('hello Taras')).toBeOnTheScreen();
     // Fetched once for every place that shows it.
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadableComponent', () => {
+  const Branch = () => <Text>branch</Text>;
+  let idle: { task: () => void; timeout?: number }[];
+
+  beforeEach(() => {
+    idle = [];
+    globalThis.requestIdleCallback = ((task: () => void, options?: { timeout?: number }) => {
+      idle.push({ task, timeout: options?.timeout });
+      return idle.length;
+    }) as typeof requestIdleCallback;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    jest.restoreAllMocks();
+  });
+
+  /** Lets a pending fetch settle. */
+  const settleFetch = () => act(async () => {});
+
+  it('fetches ahead only at the next idle moment, once however often asked, and the render reuses it', async () => {
+    const load = jest.fn(() => Promise.resolve(Branch));
+    const { Component, preload } = preloadableComponent(load);
+    preload();
+    preload();
+    expect(load).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    expect(idle[0]!.timeout).toBe(PRELOAD_IDLE_TIMEOUT_MS);
+    idle[0]!.task();
+    await settleFetch();
+    expect(load).toHaveBeenCalledTimes(1);
+    // Drawn in the very first render, with no fallback in between.
+    render(<Component />);
+    expect(screen.getByText('branch')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a place that mounted before the code was in on its first tree', async () => {
+    const Counted = ({ label }: { label: string }) => {
+      const [mountedAs] = useState(label);
+      return <Text>{`${mountedAs} now ${label}`}</Text>;
+    };
+    let resolve: (component: typeof Counted) => void = () => {};
+    const load = () =>
+      new Promise<typeof Counted>((done) => {
+        resolve = done;
+      });
+    const { Component } = preloadableComponent(load, <Text>loading</Text>);
+    const view = render(<Component label="first" />);
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    await act(async () => resolve(Counted));
+    expect(screen.getByText('first now first')).toBeOnTheScreen();
+    // A later render of the same place updates the tree it has, not a new one.
+    view.rerender(<Component label="second" />);
+    expect(screen.getByText('first now second')).toBeOnTheScreen();
+  });
+
+  it('asks again after a failed preload, and a render then fetches anew', async () => {
+    const load = jest
+      .fn<Promise<typeof Branch>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Branch);
+    const { Component, preload } = preloadableComponent(load);
+    preload();
+    idle[0]!.task();
+    await settleFetch();
+    preload();
+    expect(idle).toHaveLength(2);
+    render(<Component />);
+    expect(await screen.findByText('branch')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits a turn of the timers where the platform has no idle callback', async () => {
+    jest.useFakeTimers();
+    try {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      const load = jest.fn(() => Promise.resolve(Branch));
+      preloadableComponent(load).preload();
+      expect(load).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

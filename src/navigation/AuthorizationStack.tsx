@@ -8,7 +8,7 @@ import { EColors } from '@/constants/colors';
 import { TAuthorizationEnum } from '@/constants/routes';
 import { RestChange } from '@/screens/restChange';
 import { CommonSearchScreen } from './screens';
-import { TabsNavigation } from './TabsNavigator';
+import { TabsNavigation } from './tabs';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,7 +1,9 @@
 /**
  * Restaurant choice, the root stack's first screen. Each mount reloads the list
  * and clears the current restaurant and the menu, so a start never resumes the
- * previous run's restaurant; merely regaining focus does neither.
+ * previous run's restaurant; merely regaining focus does neither. It imports
+ * its parts from their own modules rather than the kit's index, which would
+ * bring every widget of the app into the web build's start.
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -9,9 +11,10 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { Restaurant } from '@/api/records';
-import { TouchableForm } from '@/components';
+import { TouchableForm } from '@/components/forms/TouchableForm';
 import { EColors } from '@/constants/colors';
 import { TAuthorizationEnum, TTabStackEnum } from '@/constants/routes';
+import { preloadTabs } from '@/navigation/tabs';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
 import { productsActions } from '@/store/products';
@@ -29,6 +32,11 @@ export const RestChangeScreen = () => {
     dispatch(productsActions.clearCategories());
     dispatch(restActions.clearRest());
   }, [dispatch]);
+
+  // With tiles to press, the code behind them is fetched ahead of the press.
+  useEffect(() => {
+    if (restaurants?.length) preloadTabs();
+  }, [restaurants]);
 
   const onPressRest = useCallback(
     (rest: Restaurant) => {

@@ -2,7 +2,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import type { Restaurant } from '@/api/records';
-import { ImageFast, useCurrentValue } from '@/components';
+import { ImageFast } from '@/components/ImageFast';
+import { useCurrentValue } from '@/components/localizedText';
 
 export interface RestItemProps {
   data: Restaurant;
