@@ -60,6 +60,11 @@ export interface OpenOptions {
    * reloads of the page keep what the app itself wrote since.
    */
   storage?: Record<string, string>;
+  /**
+   * Set up on the page before it loads, such as routes for requests the app sends
+   * while it starts (the restaurant list leaves before the first screen is drawn).
+   */
+  prepare?: (page: Page) => Promise<unknown>;
 }
 
 /**
@@ -134,6 +139,7 @@ export const openApp = async (options: OpenOptions = {}): Promise<AppPage> => {
     errors.push(text.startsWith('Failed to load resource') && url ? `${text}: ${url}` : text);
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  if (options.prepare) await options.prepare(page);
   await page.goto(`${env.webUrl}${options.path ?? '/'}`);
   return {
     page,

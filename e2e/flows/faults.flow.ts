@@ -249,30 +249,33 @@ test('stored lists with broken entries: the app starts with the restaurants and 
 // ------------------------------------------------------------ server HTML
 
 test('a legal text’s javascript: link opens nothing when pressed; its web link still opens', async () => {
-  const app = await openApp({ clock: kyivNoon });
-  const { page, context } = app;
   const webLink = `${env.apiOrigin}/__dev/faults`;
   const html =
     '<p>Умови. <a href="javascript:window.__agreementRan=1">Скрипт</a> ' +
     `<a href="${webLink}">Сторінка</a></p>`;
-  await page.route('**/api/restaurants?**', async (route) => {
-    const response = await route.fetch();
-    const list = (await response.json()) as { _id: string }[];
-    await route.fulfill({
-      response,
-      json: list.map((entry) =>
-        entry._id === ERestaurants.Tablora
-          ? {
-              ...entry,
-              userAgreement: [
-                { lang: 'uk', value: html },
-                { lang: 'en', value: html },
-              ],
-            }
-          : entry,
-      ),
-    });
+  const app = await openApp({
+    clock: kyivNoon,
+    prepare: (target) =>
+      target.route('**/api/restaurants?**', async (route) => {
+        const response = await route.fetch();
+        const list = (await response.json()) as { _id: string }[];
+        await route.fulfill({
+          response,
+          json: list.map((entry) =>
+            entry._id === ERestaurants.Tablora
+              ? {
+                  ...entry,
+                  userAgreement: [
+                    { lang: 'uk', value: html },
+                    { lang: 'en', value: html },
+                  ],
+                }
+              : entry,
+          ),
+        });
+      }),
   });
+  const { page, context } = app;
   try {
     await openCartWithLines(page);
     await orderButton(page).click();

@@ -239,10 +239,12 @@ describe('the product screen', () => {
     ['23:30:00', CLOSED],
   ] as const) {
     test(`a restaurant without a cart shows its banner at ${time} and no add button`, async () => {
-      const app = await openApp({ clock: kyivMonday(time) });
+      const app = await openApp({
+        clock: kyivMonday(time),
+        prepare: (page) => openTileOf(page, RestaurantIds.Vondari),
+      });
       try {
         const { page } = app;
-        await openTileOf(page, RestaurantIds.Vondari);
         await chooseRestaurant(page, 'Вондарі');
         const banner = visible(page, BANNER).first();
         await banner.waitFor();

@@ -11,7 +11,8 @@ import { openApp } from '../browser';
 /** Monday 4 January 2027 at a Kyiv wall-clock time. */
 export const kyivMonday = (time: string) => new Date(`2027-01-04T${time}+02:00`);
 
-export const openAt = (time: string) => openApp({ clock: kyivMonday(time) });
+export const openAt = (time: string, prepare?: (page: Page) => Promise<unknown>) =>
+  openApp({ clock: kyivMonday(time), prepare });
 
 /** Only the visible copy: the stacks keep the screens below the top one in the page. */
 export const visible = (page: Page, selector: string) =>

@@ -39,10 +39,9 @@ describe('the offline menu', () => {
   });
 
   test('a restaurant without a document says so and opens nothing', async () => {
-    const app = await openAt('12:00:00');
+    const app = await openAt('12:00:00', (page) => openTileOf(page, RestaurantIds.Vondari));
     try {
       const { page } = app;
-      await openTileOf(page, RestaurantIds.Vondari);
       await chooseRestaurant(page, 'Вондарі');
       const notice = new Promise<string>((resolve) =>
         page.once('dialog', (dialog) => {
