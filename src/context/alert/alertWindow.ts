@@ -1,0 +1,2 @@
+// Phones: the alert's window straight from its module.
+export { AlertModal } from './AlertModal';
