@@ -1,8 +1,9 @@
 /**
  * Web: the tree renders at once and the text takes the app's faces when their
  * files arrive (font-display "swap"). The files (over half a megabyte) are asked
- * for once restaurant choice has its answer, or after FONT_FALLBACK_MS, so on a
- * slow link they never share it with the first screen's request. A face that
+ * for once restaurant choice has its answer (after the frame that draws it), or
+ * after FONT_FALLBACK_MS, so on a slow link they never share it with the first
+ * screen's request. A face that
  * fails to load leaves the fallback font in place.
  */
 import { FontDisplay, loadAsync } from 'expo-font';
@@ -34,7 +35,18 @@ export const FontLoader = ({ children }: { children: ReactNode }) => {
   const shouldLoad = isDue || hasAnswer;
   useEffect(() => {
     if (!shouldLoad) return;
-    loadAsync(SWAPPED_FONTS).catch((error: unknown) => console.log('fonts not loaded', error));
+    // Only after the next frame: setting the faces up measures text in the page,
+    // work the frame that draws the answer's tiles need not wait for.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(SWAPPED_FONTS).catch((error: unknown) => console.log('fonts not loaded', error));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [shouldLoad]);
 
   return <>{children}</>;

@@ -9,7 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Restaurant } from '@/api/records';
 import { TouchableForm } from '@/components/forms/TouchableForm';
 import { EColors } from '@/constants/colors';
@@ -55,13 +55,12 @@ export const RestChangeScreen = () => {
         onPress={() => navigation.navigate(TAuthorizationEnum.SearchScreen)}
         containerStyle={styles.search}
       />
-      <FlatList
-        testID="restaurant-list"
-        data={restaurants ?? []}
-        keyExtractor={(rest) => rest._id}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => <RestItem data={item} onPress={onPressRest} />}
-      />
+      {/* At most one page of restaurants: drawn whole, with nothing to virtualise or measure. */}
+      <ScrollView testID="restaurant-list" showsVerticalScrollIndicator={false}>
+        {(restaurants ?? []).map((rest) => (
+          <RestItem key={rest._id} data={rest} onPress={onPressRest} />
+        ))}
+      </ScrollView>
     </View>
   );
 };
