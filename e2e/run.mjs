@@ -77,8 +77,11 @@ try {
   server = await serveStatic(outDir);
   const webPort = server.address().port;
 
+  // `npm run e2e -- faults cart` runs only the flow files whose names hold one of the words.
+  const only = process.argv.slice(2);
   const flows = readdirSync(new URL('./flows', import.meta.url))
     .filter((name) => name.endsWith('.flow.ts'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .map((name) => join('e2e', 'flows', name));
   console.log(`e2e: running ${flows.length} flow file(s) in ${chromium}`);
   // Not spawnSync: the static server above lives in this process and must keep answering.

@@ -297,3 +297,34 @@ test('a legal text’s javascript: link opens nothing when pressed; its web link
     await app.close('fault-agreement-javascript-link');
   }
 });
+
+// ------------------------------------------------------------ code that does not arrive
+
+test('the later screens’ code not arriving: the app stays, and the cart shows once the code comes', async () => {
+  let isBlocked = true;
+  const app = await openApp({
+    clock: kyivNoon,
+    prepare: (page) =>
+      page.route(/\/laterScreens-[^/]*\.js$/, (route) =>
+        isBlocked ? route.abort('internetdisconnected') : route.continue(),
+      ),
+  });
+  const { page } = app;
+  try {
+    await chooseRestaurant(page, 'Таблора');
+    const failed = page.waitForEvent('requestfailed', {
+      predicate: (request) => /laterScreens-/.test(request.url()),
+    });
+    await page.getByRole('tab', { name: /Кошик/ }).click();
+    await failed;
+    await page.clock.runFor(500);
+    // The rest of the app stays: the tab bar answers, no app-wide failure notice.
+    assert.equal(await byText(page, 'Something went wrong. Please restart the app.').count(), 0);
+    await page.getByRole('tab', { name: /Меню/ }).waitFor();
+    isBlocked = false;
+    await page.clock.runFor(3_000);
+    await byText(page, uk.errors.empty.shoppingCard).first().waitFor({ timeout: 30_000 });
+  } finally {
+    await app.close('fault-code-not-arriving');
+  }
+});

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Component, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { lazyComponent, PRELOAD_IDLE_TIMEOUT_MS, preloadableComponent } from './lazyComponent';
+import {
+  lazyComponent,
+  PRELOAD_IDLE_TIMEOUT_MS,
+  preloadableComponent,
+  RETRY_LOAD_MS,
+} from './lazyComponent';
 
 describe('lazyComponent', () => {
   it('shows the fallback until the code is in, then the component with its props', async () => {
@@ -25,6 +31,63 @@ describe('lazyComponent', () => {
     expect(screen.getByText('hello Taras')).toBeOnTheScreen();
     // Fetched once for every place that shows it.
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyComponent when its code does not arrive', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // React reports the failure it hands to a boundary.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the fallback and asks again a moment later, then shows the component', async () => {
+    const load = jest
+      .fn<Promise<() => React.JSX.Element>, []>()
+      .mockRejectedValueOnce(new Error('network'))
+      .mockResolvedValue(() => <Text>cart</Text>);
+    const Cart = lazyComponent(load, <Text>loading</Text>);
+    render(
+      <>
+        <Text>the rest of the app</Text>
+        <Cart />
+      </>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    expect(screen.getByText('the rest of the app')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(RETRY_LOAD_MS);
+    });
+    expect(await screen.findByText('cart')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a failure of the loaded component itself go on up', async () => {
+    const Broken = lazyComponent(async () => () => {
+      throw new Error('render failed');
+    });
+    class Outer extends Component<{ children: ReactNode }, { caught: string | null }> {
+      override state = { caught: null as string | null };
+      static getDerivedStateFromError(error: Error) {
+        return { caught: error.message };
+      }
+      override render() {
+        return this.state.caught ? <Text>{this.state.caught}</Text> : this.props.children;
+      }
+    }
+    render(
+      <Outer>
+        <Broken />
+      </Outer>,
+    );
+    expect(await screen.findByText('render failed')).toBeOnTheScreen();
   });
 });
 

@@ -4,18 +4,79 @@
  * default) stands in its place. Used by the web build's twins of heavy widgets
  * and screens; the phone builds import them directly.
  */
-import { lazy, Suspense, useState } from 'react';
+import { Component, lazy, Suspense, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+
+/** How long a place whose code failed to arrive waits before it asks for it again. */
+export const RETRY_LOAD_MS = 3000;
+
+/** A fetch of code that failed (the connection dropped, the host answered an error). */
+class CodeNotLoaded extends Error {
+  constructor(readonly reason: unknown) {
+    super('code not loaded');
+  }
+}
+
+interface RetryProps {
+  fallback: ReactNode;
+  onFailed: () => void;
+  /** Drawn anew on every try, so that a retry draws the fresh load. */
+  children: () => ReactNode;
+}
+
+/**
+ * Keeps a failed fetch of code from taking the app down: the place shows its
+ * fallback and asks again a moment later. Any other failure goes on up as before.
+ */
+class RetryOnFailedLoad extends Component<RetryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (!(error instanceof CodeNotLoaded)) return;
+    console.log('code not loaded, asking again', error.reason);
+    this.props.onFailed();
+    this.timer = setTimeout(() => this.setState({ error: null }), RETRY_LOAD_MS);
+  }
+
+  override componentWillUnmount() {
+    clearTimeout(this.timer);
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children();
+    if (error instanceof CodeNotLoaded) return this.props.fallback;
+    throw error;
+  }
+}
 
 export const lazyComponent = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): ComponentType<P> => {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  // React keeps a failed lazy load failed: asking again takes a fresh one.
+  const fresh = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (reason) {
+        throw new CodeNotLoaded(reason);
+      }
+    });
+  let Loaded = fresh();
   const Lazy = (props: P) => (
-    <Suspense fallback={fallback}>
-      <Loaded {...props} />
-    </Suspense>
+    <RetryOnFailedLoad fallback={fallback} onFailed={() => (Loaded = fresh())}>
+      {() => (
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      )}
+    </RetryOnFailedLoad>
   );
   return Lazy;
 };
