@@ -6,7 +6,9 @@
 import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
@@ -24,6 +26,22 @@ import { appStore, persistor } from '@/store';
 import { ErrorBoundary } from './ErrorBoundary';
 
 export const SPLASH_DELAY_MS = 3000;
+
+/**
+ * The safe area's first metrics. Phones have them before the first render; the
+ * web has none until the page has been measured, and the safe-area provider
+ * draws nothing before it has metrics, so the web starts (as the navigation
+ * library's own provider does) from the window's size with no insets, and takes
+ * the measured ones when they come.
+ */
+const startMetrics = (): Metrics => {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+};
 
 let isSetUp = false;
 
@@ -59,7 +77,7 @@ export const Root = ({ store = appStore, persistence = persistor }: RootProps) =
           <GestureRoot style={{ flex: 1 }}>
             <StatusBar style="dark" />
             <FontLoader>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SafeAreaProvider initialMetrics={startMetrics()}>
                 <KeyboardProvider>
                   <NavigationContainer ref={navigationRef}>
                     <ContextCollector>
