@@ -117,7 +117,7 @@ export const preloadableComponent = <P extends object>(
     return loading;
   };
   const Lazy = lazyComponent(loadOnce, fallback);
-  const Component = (props: P) => {
+  const Preloadable = (props: P) => {
     // Settled at mount: switching later would mount the tree below afresh.
     const [Loaded] = useState(() => loaded);
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
@@ -133,5 +133,5 @@ export const preloadableComponent = <P extends object>(
       });
     });
   };
-  return { Component, preload };
+  return { Component: Preloadable, preload };
 };
