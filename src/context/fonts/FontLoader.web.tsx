@@ -9,6 +9,7 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { afterNextFrame } from '@/components/frames/afterNextFrame';
 import { useTypedSelector } from '@/store/hooks';
 import { FONT_FILES } from './fontFiles';
 
@@ -37,16 +38,9 @@ export const FontLoader = ({ children }: { children: ReactNode }) => {
     if (!shouldLoad) return;
     // Only after the next frame: setting the faces up measures text in the page,
     // work the frame that draws the answer's tiles need not wait for.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadAsync(SWAPPED_FONTS).catch((error: unknown) => console.log('fonts not loaded', error));
-      }, 0);
+    return afterNextFrame(() => {
+      loadAsync(SWAPPED_FONTS).catch((error: unknown) => console.log('fonts not loaded', error));
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
   }, [shouldLoad]);
 
   return <>{children}</>;

@@ -9,6 +9,7 @@ import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } fr
 import type { ListRenderItem } from 'react-native';
 import type { CatalogProduct, Category } from '@/api/records';
 import { Divider } from '@/components';
+import { afterNextFrame } from '@/components/frames/afterNextFrame';
 import { CARD_HEIGHT, useCardTexts } from '@/components/Product';
 import { TMenuStackEnum } from '@/constants/routes';
 import type { MenuStackParamList } from '@/navigation/types';
@@ -37,14 +38,7 @@ const useFilled = (hasRows: boolean) => {
   const [filled, setFilled] = useState(false);
   useEffect(() => {
     if (!hasRows || filled) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setFilled(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextFrame(() => setFilled(true));
   }, [hasRows, filled]);
   return filled;
 };
