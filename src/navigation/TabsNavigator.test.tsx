@@ -13,9 +13,10 @@ import { TabsNavigation } from './TabsNavigator';
 // The cart's own screens are not what these cases look at: stand-ins that name their route.
 jest.mock('./OrderStack', () => {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { placeholderScreen } = require('./Placeholder');
+  const { View } = require('react-native');
   const Stack = createNativeStackNavigator();
   const names = ['RealtimeOrder', 'PaymentScreen'];
+  const placeholderScreen = (name: string) => () => <View accessibilityLabel={name} />;
   return {
     TabOrderStackNavigator: () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
