@@ -3,6 +3,18 @@
 // the sample restaurants) and the web app pointed at both. Ctrl+C stops everything.
 import { createStack, freePort, waitFor, webSettings } from '../e2e/stack.mjs';
 
+// The bundler answers the page at once but builds the app's script only when a browser
+// first asks for it. Ask for it here, so the address is printed once it can be served.
+const warmFirstBundle = async (origin) => {
+  try {
+    const page = await (await fetch(`${origin}/`)).text();
+    const script = /<script[^>]+src="([^"]+\.bundle[^"]*)"/.exec(page)?.[1];
+    if (script) await (await fetch(new URL(script, origin))).arrayBuffer();
+  } catch {
+    // The browser asks again on its first load; the address is right either way.
+  }
+};
+
 const stack = createStack();
 const shutdown = () => {
   stack.stop();
@@ -27,8 +39,11 @@ try {
       ...webSettings({ apiOrigin, emulatorHost }),
     },
   );
-  await waitFor(`http://127.0.0.1:${webPort}/`, 'web app');
-  console.log(`\nTablora is running: open http://127.0.0.1:${webPort}/`);
+  const webOrigin = `http://127.0.0.1:${webPort}`;
+  await waitFor(`${webOrigin}/`, 'web app');
+  console.log('\nThe bundler is building the first load of the app (a minute or two)…');
+  await warmFirstBundle(webOrigin);
+  console.log(`\nTablora is running: open ${webOrigin}/`);
   console.log(`  API stand-in  ${apiOrigin}/api`);
   console.log(`  identity      http://${emulatorHost}\n`);
 } catch (error) {
