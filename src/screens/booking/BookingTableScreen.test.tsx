@@ -40,6 +40,7 @@ let toasts: toastBus.ToastRequest[];
 const setup = async ({
   isSignedIn = false,
   answer = { status: 201, data: {} } as FakeAnswer,
+  rest: current = rest,
 } = {}) => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -49,7 +50,7 @@ const setup = async ({
   transport.on('POST', '/booking', answer);
   fakeDatePicker.reset();
   const store = await createTestStore();
-  store.dispatch(restActions.setRest(rest));
+  store.dispatch(restActions.setRest(current));
   store.dispatch(authActions.postAuthCredentional(isSignedIn));
   await renderWithProviders(<BookingTableScreen />, {
     store,
@@ -142,6 +143,43 @@ describe('BookingTableScreen', () => {
     // The form opened now; a booking needs half an hour's notice.
     expect(screen.getByText(t('bookingTable.validation.date'))).toBeTruthy();
     expect(bookings()).toEqual([]);
+  });
+
+  it.each(['2.5', '1,5', '-3'])(
+    'keeps the typed guests %j in the field and refuses them',
+    async (guests) => {
+      await setup();
+      fill();
+      await chooseDate(tuesday(19, 30));
+      type(t('bookingTable.form.guests'), guests);
+      await book();
+      expect(screen.getByDisplayValue(guests)).toBeTruthy();
+      expect(screen.getByText(t('bookingTable.validation.guests'))).toBeTruthy();
+      expect(bookings()).toEqual([]);
+    },
+  );
+
+  it('sends the typed number of guests', async () => {
+    await setup();
+    fill();
+    await chooseDate(tuesday(19, 30));
+    type(t('bookingTable.form.guests'), '12');
+    await book();
+    expect(bookings()).toMatchObject([{ guests: 12 }]);
+  });
+
+  it('books on a day whose hours are written "9:0" or with seconds', async () => {
+    await setup({
+      rest: fixtureRestaurant({
+        _id: 'r1',
+        workingTime: { tuesday: { start: '9:0', end: '20:00:00' } },
+      }),
+    });
+    fill();
+    await chooseDate(tuesday(9, 0));
+    await book();
+    expect(bookings()).toMatchObject([{ date: '2027-01-05T09:00:00.000Z' }]);
+    expect(toasts).toEqual([]);
   });
 
   it('after the server refuses the day, another date books with a new request', async () => {

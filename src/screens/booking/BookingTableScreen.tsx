@@ -24,8 +24,8 @@ import { useLoaderMirror } from '@/context/loader/useLoaderMirror';
 import { datePicker } from '@/platform/datePicker';
 import { useTypedSelector } from '@/store/hooks';
 import { BookingInfo } from './BookingInfo';
-import type { BookingFormValues } from './bookingRules';
-import { bookingSchema, guestsFromText } from './bookingRules';
+import type { BookingFormInput, BookingFormValues } from './bookingRules';
+import { bookingSchema } from './bookingRules';
 import { CustomDateBottomSheet } from './CustomDateBottomSheet';
 import { useBooking } from './useBooking';
 
@@ -40,10 +40,10 @@ export const BookingTableScreen = () => {
   const { onPressBooking } = useBooking();
 
   // Taken once: a profile that loads later does not overwrite what is typed.
-  const [defaultValues] = useState<BookingFormValues>(() => ({
+  const [defaultValues] = useState<BookingFormInput>(() => ({
     name: profile?.name ?? '',
     phone: profile?.phone ?? '',
-    guests: 2,
+    guests: '2',
     date: new Date(),
   }));
   const schema = useMemo(() => bookingSchema(), []);
@@ -51,9 +51,13 @@ export const BookingTableScreen = () => {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<BookingFormValues>({
+  } = useForm<BookingFormInput, unknown, BookingFormValues>({
     defaultValues,
-    resolver: yupResolver(schema) as unknown as Resolver<BookingFormValues>,
+    resolver: yupResolver(schema) as unknown as Resolver<
+      BookingFormInput,
+      unknown,
+      BookingFormValues
+    >,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
@@ -96,8 +100,8 @@ export const BookingTableScreen = () => {
           name="guests"
           render={({ field }) => (
             <TextInputForm
-              value={String(field.value)}
-              onChange={(text) => field.onChange(guestsFromText(text))}
+              value={field.value}
+              onChange={field.onChange}
               keyboardType="numeric"
               title={t('bookingTable.form.guests')}
               placeholder={t('components.fillData')}

@@ -3,7 +3,6 @@ import { days } from '@/screens/menu/hours';
 import {
   bookingRequest,
   bookingSchema,
-  guestsFromText,
   onValidateTime,
   sheetAccepts,
   sheetLimits,
@@ -39,6 +38,11 @@ describe('onValidateTime', () => {
     ['18:00', '02:00', '17:59', false],
     ['18:00', '02:00', '21:00', false],
     ['12:00', '00:00', '19:30', true],
+    // Hours are read as the working hours read them: split at ":", two pieces.
+    ['9:0', '20:30', '09:00', true],
+    ['9:0', '20:30', '08:59', false],
+    ['10:00:00', '20:30:00', '20:29', true],
+    ['10:00:00', '20:30:00', '20:30', false],
   ])('hours %s-%s: %s gives %s', (start, end, time, expected) => {
     expect(onValidateTime(monday(time), days, week(start, end))).toBe(expected);
   });
@@ -73,6 +77,17 @@ describe('the date sheet', () => {
     // Another day past midnight: from the opening to 21:00.
     ['tomorrow, past midnight', monday('12:00'), '18:00', '01:00', tuesday('19:00'), true],
     ['tomorrow, past midnight', monday('12:00'), '18:00', '01:00', tuesday('17:00'), false],
+    // Hours in other spellings read as the working hours read them.
+    ['tomorrow, "9:30" to "19:30:00"', monday('12:00'), '9:30', '19:30:00', tuesday('10:15'), true],
+    [
+      'tomorrow, "9:30" to "19:30:00"',
+      monday('12:00'),
+      '9:30',
+      '19:30:00',
+      tuesday('19:30'),
+      false,
+    ],
+    ['today, "9:0"', monday('07:00'), '9:0', '22:00', monday('09:00'), true],
   ])('%s at %#: %s-%s', (_case, now, start, end, selection, expected) => {
     expect(sheetAccepts(selection, { start, end }, now)).toBe(expected);
   });
@@ -87,6 +102,7 @@ describe('the date sheet', () => {
 
   it.each([
     [monday('07:00'), '09:30', new Date(2027, 0, 4, 9, 30)],
+    [monday('07:00'), '9:30:00', new Date(2027, 0, 4, 9, 30)],
     [monday('10:00'), '09:00', monday('10:00')],
   ])('starts the spinner at now or at the opening, whichever is later (%#)', (now, start, min) => {
     expect(sheetLimits({ start, end: '22:00' }, now).minimumDate).toEqual(min);
@@ -180,10 +196,25 @@ describe('the form rules', () => {
   });
 
   it.each([
-    ['', ''],
-    ['12', 12],
-    ['1a2', 12],
-  ])('reads the typed guests %j as %j', (text, expected) => {
-    expect(guestsFromText(text)).toBe(expected);
+    ['2', null],
+    [' 7 ', null],
+    ['1', null],
+    ['100', null],
+    ['2.5', ['bookingTable.validation.guests']],
+    ['1,5', ['bookingTable.validation.guests']],
+    ['-3', ['bookingTable.validation.guests']],
+    ['+3', ['bookingTable.validation.guests']],
+    ['1a2', ['bookingTable.validation.guests']],
+    ['1e1', ['bookingTable.validation.guests']],
+    ['0', ['bookingTable.validation.guests']],
+    ['101', ['bookingTable.validation.guests']],
+    [2.5, ['bookingTable.validation.guests']],
+  ])('the typed guests %j give %j', async (guests, expected) => {
+    expect(await errorOf({ guests })).toEqual(expected);
+  });
+
+  it('sends the typed guests as their number', async () => {
+    const sent = await schema.validate({ ...valid, guests: ' 12 ' });
+    expect(sent.guests).toBe(12);
   });
 });

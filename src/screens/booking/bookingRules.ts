@@ -1,35 +1,40 @@
 /**
  * Table booking as plain rules: the form's validation, the working-hours tests of
  * the form and of the date sheet, and the request body. Hours come from the
- * server as local "HH:MM" texts; a booking time is the guest's local wall clock.
+ * server as local "HH:MM" texts, read as the working hours read them; a booking
+ * time is the guest's local wall clock.
  */
 import dayjs from 'dayjs';
 import * as yup from 'yup';
 import type { DayHours, Id, WeekDay, WeeklySchedule } from '@/api/records';
 import { isUkrainianPhone } from '@/screens/auth/profileCompletion';
+import { minutesOfTime } from '@/screens/menu/hours';
 
 /** Nothing can be booked from this hour on, whatever the working hours. */
 export const LAST_BOOKING_HOUR = 21;
 const DAY_END = 24 * 60;
 
+/** The values the form sends once every rule passed. */
 export interface BookingFormValues {
   name: string;
   /** "380" and the nine typed digits, or the profile's number in its own form. */
   phone: string;
-  /** The empty text while the field is empty. */
-  guests: number | '';
+  guests: number;
   date: Date;
 }
 
-/** Minutes of the day of "9:00" or "09:00"; null for anything that is not a time of day. */
+/** The form's values while the guest fills it in: the guests field holds the text as typed. */
+export type BookingFormInput = Omit<BookingFormValues, 'guests'> & { guests: string };
+
+/**
+ * Minutes of the day of a day's start or end, read as the working hours read
+ * them ("9:0", "09:00" and "09:00:00" alike); null for anything that is not a
+ * time of the day.
+ */
 export const minutesOfDay = (time: unknown): number | null => {
-  if (typeof time !== 'string') return null;
-  const match = /^\s*(\d{1,2}):(\d{2})\s*$/.exec(time);
-  if (!match) return null;
-  const hours = Number(match[1]);
-  const minutes = Number(match[2]);
-  return hours <= 24 && minutes < 60 && hours * 60 + minutes <= DAY_END
-    ? hours * 60 + minutes
+  const minutes = minutesOfTime(time);
+  return minutes !== null && Number.isInteger(minutes) && minutes >= 0 && minutes <= DAY_END
+    ? minutes
     : null;
 };
 
@@ -154,7 +159,7 @@ export const bookingRequest = (
 ) => ({
   name: values.name,
   phone: isSignedIn || values.phone.startsWith('+') ? values.phone : `+${values.phone}`,
-  guests: Number(values.guests),
+  guests: values.guests,
   date: wallClockAsUtc(values.date),
   restaurant,
 });
@@ -163,7 +168,19 @@ export const bookingRequest = (
 export const minimumBookingTime = (now: Date = new Date()): Date =>
   dayjs(now).add(0.5, 'hour').toDate();
 
-/** The messages are text keys, but for the form facility's own number message. */
+/**
+ * The typed guests as a number: a text of digits only (spaces around allowed)
+ * gives its number, the empty text none, anything else (a fraction, a sign, a
+ * comma) NaN, which the rules refuse.
+ */
+const guestsOfText = (value: unknown, original: unknown): unknown => {
+  if (typeof original !== 'string') return value;
+  const text = original.trim();
+  if (text === '') return undefined;
+  return /^\d+$/.test(text) ? Number(text) : Number.NaN;
+};
+
+/** The messages are text keys, but for the form facility's own message for an empty guests field. */
 export const bookingSchema = (now: () => Date = () => new Date()) =>
   yup.object({
     name: yup.string().defined().min(1, 'profile.validation.emptyName'),
@@ -173,7 +190,10 @@ export const bookingSchema = (now: () => Date = () => new Date()) =>
       .test('ua-phone', 'bookingTable.validation.phone', (value) => isUkrainianPhone(value)),
     guests: yup
       .number()
+      .transform(guestsOfText)
+      .typeError('bookingTable.validation.guests')
       .required()
+      .integer('bookingTable.validation.guests')
       .min(1, 'bookingTable.validation.guests')
       .max(100, 'bookingTable.validation.guests'),
     date: yup
@@ -185,9 +205,3 @@ export const bookingSchema = (now: () => Date = () => new Date()) =>
         (value) => value !== undefined && value >= minimumBookingTime(now()),
       ),
   });
-
-/** The guests field: digits only; the empty text stays the empty text. */
-export const guestsFromText = (text: string): number | '' => {
-  const digits = text.replace(/\D/g, '');
-  return digits === '' ? '' : Number(digits);
-};

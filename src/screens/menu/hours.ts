@@ -89,11 +89,15 @@ export const useRestTimes = (): RestTimes => {
 const asNumber = (piece: string | undefined): number =>
   piece === undefined || piece.trim() === '' ? Number.NaN : Number(piece);
 
-/** Minutes of the day of "HH:MM"; a missing text counts as "0:0"; anything unreadable is null. */
-const minutesOf = (time: string | null | undefined): number | null => {
-  const text = time ?? '0:0';
-  if (typeof text !== 'string' || !text.includes(':')) return null;
-  const [hours, minutes] = text.split(':');
+/**
+ * Minutes of the day of an hours text such as "09:00", "9:0" or "09:00:00": it is
+ * split at ":" and its first two pieces are read as hours and minutes, any
+ * further piece ignored. Null for a text without ":", or whose hours or minutes
+ * are not numbers.
+ */
+export const minutesOfTime = (time: unknown): number | null => {
+  if (typeof time !== 'string' || !time.includes(':')) return null;
+  const [hours, minutes] = time.split(':');
   const h = asNumber(hours);
   const m = asNumber(minutes);
   return Number.isNaN(h) || Number.isNaN(m) ? null : h * 60 + m;
@@ -108,8 +112,9 @@ export const isRestaurantOpen = (
   end?: string | null,
   now: Date = new Date(),
 ): boolean => {
-  const from = minutesOf(start);
-  const to = minutesOf(end);
+  // A missing end counts as "0:0".
+  const from = minutesOfTime(start ?? '0:0');
+  const to = minutesOfTime(end ?? '0:0');
   if (from === null || to === null) return false;
   const current = now.getHours() * 60 + now.getMinutes();
   if (to < from) return current >= from || current <= to;
