@@ -215,6 +215,36 @@ describe('OrderingScreen', () => {
     }
   });
 
+  it('online: another request of the cart part ending meanwhile does not end the wait for credentials', async () => {
+    jest.spyOn(platformOS, 'current').mockReturnValue('android');
+    let answer: (credential: { data: string; signature: string }) => void = () => undefined;
+    pay.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const transport = installFakeTransport().on('GET', '/orders/o7', { data: order('o7', 7) });
+    try {
+      const store = await setup();
+      await placePickupOrder(store);
+      expect(pay).toHaveBeenCalledWith('o1');
+      await act(async () => {
+        store.dispatch(shopCardActions.getOrderByIdRequest('o7'));
+        for (let i = 0; i < 20; i += 1) await Promise.resolve();
+      });
+      expect(store.getState().shopCard.singleOrder?._id).toBe('o7');
+      expect(store.getState().shopCard.loader).toBe(false);
+      expect(screen.queryByText('Success screen')).toBeNull();
+
+      await act(async () => {
+        answer({ data: 'a+b/c=', signature: 's+1=' });
+        for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      });
+      expect(screen.getByText('Success screen')).toBeTruthy();
+      expect(fakeUrlOpener.opened).toEqual([
+        { url: expect.stringContaining('data=a%2Bb%2Fc%3D&signature=s%2B1%3D'), kind: 'checkout' },
+      ]);
+    } finally {
+      transport.uninstall();
+    }
+  });
+
   it.each<[string, FakeRoute]>([
     ['a server error', { status: 500, data: { message: 'down' } }],
     ['a refused sign-in', { status: 401, data: { statusCode: 401, message: 'Unauthorized' } }],

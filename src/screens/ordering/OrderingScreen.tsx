@@ -187,11 +187,13 @@ export const OrderingScreen = () => {
     [],
   );
 
-  // The credentials worker stores nothing when it fails; its end shows as the
-  // cart flag dropping with no new credentials stored.
+  // The credentials worker stores nothing when it fails; its end shows as its
+  // own running flag dropping with no new credentials stored. The cart part's
+  // shared flag would also drop when any other of its workers ends meanwhile.
   const watchCredentialRequest = () => {
     const check = () => {
-      const { loader: isLoading, paymentCredential: credential } = store.getState().shopCard;
+      const { isPaymentCredentialLoading: isLoading, paymentCredential: credential } =
+        store.getState().shopCard;
       if (isLoading) return;
       stopCredentialWatch.current?.();
       stopCredentialWatch.current = null;

@@ -85,7 +85,7 @@ export const advance = (
 };
 
 export interface CredentialRequestState {
-  /** The cart part's flag: up while the credentials request runs. */
+  /** The credentials request's own running flag. */
   isLoading: boolean;
   paymentCredential: PaymentCredential | null;
 }

@@ -4,6 +4,7 @@ import { notJsonBodies as notJson } from '@/api/testing/answers';
 import { installFakeTransport } from '@/api/testing/fakeTransport';
 import type { FakeAnswer, FakeTransport } from '@/api/testing/fakeTransport';
 import { subscribeToasts } from '@/context/toast/toastBus';
+import i18n from '@/localization/i18n';
 import { fakeIdentity } from '@/platform/identity/testing';
 import { settle } from '../testing';
 import type { RootState } from '../types';
@@ -55,6 +56,7 @@ const workers = [
     stored: (state: RootState) => state.shopCard.orderStatus,
     expected: { id: 'o9', numOrder: 9, success: true },
     wrong: ['', { _id: 'o9' }, [order('o9', 9)]] as unknown[],
+    isRefusalShown: true,
   },
   {
     name: 'postOrderRepeatWorker',
@@ -65,6 +67,7 @@ const workers = [
     stored: (state: RootState) => state.shopCard.orderStatus,
     expected: { id: 'o9', numOrder: 9, success: true },
     wrong: ['', { id: 9 }],
+    isRefusalShown: true,
   },
   {
     name: 'getOrdersWorker',
@@ -130,7 +133,7 @@ const workers = [
 
 describe.each(workers)(
   '$name',
-  ({ name, request, method, path, answer, stored, expected, wrong }) => {
+  ({ name, request, method, path, answer, stored, expected, wrong, isRefusalShown = false }) => {
     it('stores the answer and raises the flag for the call only', async () => {
       transport.on(method, path, answer);
       const { store } = await startStore();
@@ -152,7 +155,10 @@ describe.each(workers)(
       await settle();
       expect(store.getState().shopCard).toEqual(before);
       expect(log).toHaveBeenCalledWith(`${name}-error - `, expect.objectContaining({ status }));
-      expect(toasts.toasts).toEqual([]);
+      // Only an order the server refused is shown; every other failure is logged only.
+      expect(toasts.toasts).toEqual(
+        isRefusalShown && status !== null ? [{ type: 'error', text2: 'Error: bad' }] : [],
+      );
 
       transport.on(method, path, answer);
       store.dispatch(request());
@@ -174,6 +180,7 @@ describe.each(workers)(
           `${name}-error - `,
           expect.objectContaining({ status: 200, message: 'unexpected answer' }),
         );
+        expect(toasts.toasts).toEqual([]);
 
         transport.on(method, path, answer);
         store.dispatch(request());
@@ -217,6 +224,48 @@ describe('placing an order', () => {
     expect(store.getState().shopCard.orderStatus).toBeNull();
     expect(store.getState().shopCard.ordersList).toEqual([]);
   });
+
+  it.each([
+    [
+      'a refused product',
+      'a new order',
+      () => shopCardActions.postOrderRequest(orderBody),
+      '/orders',
+      { status: 400, data: { statusCode: 400, message: 'Product Борщ can not be bought' } },
+      'Error: Product Борщ can not be bought',
+    ],
+    [
+      'a server error without a message',
+      'a new order',
+      () => shopCardActions.postOrderRequest(orderBody),
+      '/orders',
+      { status: 503, data: '' },
+      `Error: ${i18n.t('errors.axios.error_500')}`,
+    ],
+    [
+      'a server error',
+      'a repeat',
+      () => shopCardActions.postOrderRepeatRequest(repeatBody),
+      '/orders/old/again',
+      { status: 500, data: { statusCode: 500, message: 'Internal server error' } },
+      'Error: Internal server error',
+    ],
+  ] as const)(
+    'tells the guest about %s refusing %s, and keeps every cart',
+    async (_, _kind, request, path, refusal, text) => {
+      transport.on('POST', path, refusal);
+      const { store } = await withCarts();
+      store.dispatch(request());
+      await settle();
+      expect(toasts.toasts).toEqual([{ type: 'error', text2: text }]);
+      expect(store.getState().shopCard.localCard).toEqual([
+        cart('r1', line('p1')),
+        cart('r2', line('p2')),
+      ]);
+      expect(store.getState().shopCard.orderStatus).toBeNull();
+      expect(loaderOf(store.getState())).toBe(false);
+    },
+  );
 
   it('keeps the cart when the order fails', async () => {
     transport.on('POST', '/orders', 'no-answer');
@@ -344,6 +393,43 @@ describe('the running flag of each order list', () => {
       expect(store.getState().shopCard[other]).toBe(false);
     },
   );
+});
+
+describe('the running flag of the credentials request', () => {
+  const running = (state: RootState) => state.shopCard.isPaymentCredentialLoading;
+
+  it('is its own: another worker of the part ending leaves it up until the credentials come', async () => {
+    const credential = deferred();
+    transport.on('GET', '/orders/o1/pay', () => credential.promise);
+    transport.on('GET', '/orders/o2', { data: order('o2', 2) });
+    const { store } = await startStore();
+    store.dispatch(shopCardActions.getPayRequest('o1'));
+    expect(running(store.getState())).toBe(true);
+    store.dispatch(shopCardActions.getOrderByIdRequest('o2'));
+    await settle();
+    expect(loaderOf(store.getState())).toBe(false);
+    expect(running(store.getState())).toBe(true);
+    credential.resolve({ data: { data: 'd', signature: 's' } });
+    await settle();
+    expect(running(store.getState())).toBe(false);
+    expect(store.getState().shopCard.paymentCredential).toEqual({ data: 'd', signature: 's' });
+  });
+
+  it('stays up while a second request replaces the first, and falls after a failure', async () => {
+    const answers = [deferred(), deferred()];
+    let asked = 0;
+    transport.on('GET', '/orders/o1/pay', () => answers[asked++]!.promise);
+    const { store } = await startStore();
+    const flags = history(store, running);
+    store.dispatch(shopCardActions.getPayRequest('o1'));
+    await settle();
+    store.dispatch(shopCardActions.getPayRequest('o1'));
+    await settle();
+    expect(running(store.getState())).toBe(true);
+    answers[1]!.resolve('no-answer');
+    await settle();
+    expect(flags).toEqual([false, true, false]);
+  });
 });
 
 describe('requests nothing in the app sends', () => {

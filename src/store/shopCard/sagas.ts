@@ -6,11 +6,13 @@
  * Order posts are the exception to latest wins: a post is never cancelled once
  * sent (its order exists on the server and its answer must be stored), and a
  * further post while one is in flight is ignored, so a double tap orders once.
+ * A post the server refuses is also shown to the guest, who otherwise would
+ * press again and again on a form that seems to do nothing.
  */
 import { call, cancelled, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { HeaderPage } from '@/api/catalogue';
-import { describeFailure } from '@/api/failure';
+import { describeFailure, toApiFailure } from '@/api/failure';
 import { describeOrder } from '@/api/logView';
 import type { OrdersQuery } from '@/api/orders';
 import {
@@ -42,6 +44,7 @@ import { shopCardSlice } from './slice';
 const {
   changeLoader,
   changeOrderListLoading,
+  changePaymentCredentialLoading,
   clearLocalCard,
   clearRepeatedCard,
   createOrder,
@@ -65,6 +68,16 @@ const toOrdersPage = (
   return { page, item, totalCount: answer.totalCount ?? loaded };
 };
 
+/**
+ * A post the server answered with an error status is a refused order: the guest
+ * is told why. Without an answer (or with an unreadable one) the order may still
+ * exist on the server, so nothing is claimed; the next order list tells.
+ */
+function* reportRefusedOrder(error: unknown) {
+  const { status } = toApiFailure(error);
+  if (status !== null && status >= 400) yield* raiseErrorToast(error);
+}
+
 export function* postOrderWorker({ payload }: PayloadAction<OrderRequest>) {
   try {
     yield put(changeLoader(true));
@@ -74,6 +87,7 @@ export function* postOrderWorker({ payload }: PayloadAction<OrderRequest>) {
   } catch (e) {
     yield put(setRestErrors(describeFailure(e)));
     console.log('postOrderWorker-error - ', describeFailure(e));
+    yield* reportRefusedOrder(e);
   } finally {
     yield put(changeLoader(false));
   }
@@ -89,6 +103,7 @@ export function* postOrderRepeatWorker({ payload }: PayloadAction<OrderRequest &
   } catch (e) {
     yield put(setRestErrors(describeFailure(e)));
     console.log('postOrderRepeatWorker-error - ', describeFailure(e));
+    yield* reportRefusedOrder(e);
   } finally {
     yield put(changeLoader(false));
   }
@@ -176,6 +191,7 @@ export function* getOrderHistoryByIdWorker({ payload }: PayloadAction<Id>) {
 
 export function* getPayWorker({ payload }: PayloadAction<Id>) {
   try {
+    yield put(changePaymentCredentialLoading(true));
     yield put(changeLoader(true));
     const credential: PaymentCredential = yield call(getPayApi, payload);
     yield put(createPaymentCred(credential));
@@ -184,6 +200,9 @@ export function* getPayWorker({ payload }: PayloadAction<Id>) {
     console.log('getPayWorker-error - ', describeFailure(e));
   } finally {
     yield put(changeLoader(false));
+    // A cancelled worker was replaced by a newer credentials request, which still runs.
+    const isReplaced: boolean = yield cancelled();
+    if (!isReplaced) yield put(changePaymentCredentialLoading(false));
   }
 }
 

@@ -24,7 +24,8 @@ type ShopCardTransient =
   | 'paymentStatus'
   | 'orderStatus'
   | 'isOrdersLoading'
-  | 'isOrdersHistoryLoading';
+  | 'isOrdersHistoryLoading'
+  | 'isPaymentCredentialLoading';
 
 export interface ShopCardState {
   localCard: RestaurantCart[];
@@ -39,6 +40,11 @@ export interface ShopCardState {
   /** True while a request of that order list runs; a page must not be asked over it. */
   isOrdersLoading: boolean;
   isOrdersHistoryLoading: boolean;
+  /**
+   * True while a payment-credentials request runs. The part's `loader` is shared
+   * by every worker of the part, so it cannot tell when this one request ended.
+   */
+  isPaymentCredentialLoading: boolean;
 }
 
 export const initialShopCardState: ShopCardState = {
@@ -53,6 +59,7 @@ export const initialShopCardState: ShopCardState = {
   singleOrder: null,
   isOrdersLoading: false,
   isOrdersHistoryLoading: false,
+  isPaymentCredentialLoading: false,
 };
 
 export type OrderListName = 'orders' | 'ordersHistory';
@@ -115,6 +122,9 @@ export const shopCardSlice = createSlice({
       if (payload.list === 'orders') state.isOrdersLoading = payload.isLoading;
       else state.isOrdersHistoryLoading = payload.isLoading;
     },
+    changePaymentCredentialLoading(state, { payload }: PayloadAction<boolean>) {
+      state.isPaymentCredentialLoading = payload;
+    },
     setRestErrors(_state, _action: PayloadAction<unknown>) {
       // Failures are not kept in the state.
     },
@@ -169,6 +179,7 @@ export const shopCardPersistence = {
     'orderStatus',
     'isOrdersLoading',
     'isOrdersHistoryLoading',
+    'isPaymentCredentialLoading',
   ] as const,
   readers: {
     localCard: listOf(readRestaurantCart),
