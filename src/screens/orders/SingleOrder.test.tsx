@@ -180,6 +180,26 @@ describe('SingleOrder', () => {
     expect(store.getState().shopCard.paymentCredential).toBeNull();
   });
 
+  it('quick presses on Pay without a form send one request; a press after it ended sends the next', async () => {
+    let answer: (credential: { data: string; signature: string }) => void = () => undefined;
+    pay.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { payment: _dropped, ...withoutForm } = courierOrder;
+    await show(withoutForm);
+    fireEvent.press(payButton()!);
+    fireEvent.press(payButton()!);
+    fireEvent.press(payButton()!);
+    await flush();
+    expect(pay).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ data: 'd+1', signature: 's/2=' });
+    });
+    await flush();
+    expect(fakeUrlOpener.opened).toHaveLength(1);
+    fireEvent.press(payButton()!);
+    await flush();
+    expect(pay).toHaveBeenCalledTimes(2);
+  });
+
   it('credentials stored after the guest left the details, by the checkout, are left alone', async () => {
     pay.mockReturnValue(new Promise(() => undefined));
     const { payment: _dropped, ...withoutForm } = courierOrder;

@@ -10,6 +10,7 @@ import { useContext, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import type { Order, OrderLine, PaymentCredential } from '@/api/records';
 import {
   Body1SB,
@@ -32,6 +33,7 @@ import { ProductCard } from '@/screens/cart/ProductCard';
 import { liqpayCheckoutUrl } from '@/screens/payment/liqpay';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
 import { shopCardActions } from '@/store/shopCard';
+import type { RootState } from '@/store/types';
 import { getColorOrderStatus, shownStatus, statusText } from './orderStatus';
 import { amountOf, canPay, canRepeat, orderRepeatOf, payStep } from './singleOrderRules';
 
@@ -85,6 +87,7 @@ const SumRow = ({
 export const SingleOrder = () => {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<HistoryOrderStackParamList>>();
   const { params } = useRoute<SingleOrderRoute>();
   const type = params?.type ?? 'current';
@@ -132,6 +135,9 @@ export const SingleOrder = () => {
     if (step.type === 'openPayment') {
       navigation.navigate(THistoryOrderStackEnum.Payment, step.params);
     } else if (step.type === 'requestCredential') {
+      // One request per press: while one runs, a further press sends nothing. Read
+      // from the store itself, since quick presses come before the next render.
+      if (store.getState().shopCard.isPaymentCredentialLoading) return;
       awaitedCredential.current = { before: paymentCredential };
       dispatch(shopCardActions.getPayRequest(step.id));
     }
