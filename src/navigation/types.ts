@@ -61,6 +61,8 @@ export interface OrderRepeat {
   name: string;
   call: boolean;
   deliveryMode: DeliveryMode;
+  /** The old order's address, when its mode delivered to one and it comes back as courier. */
+  address?: string;
   paymentType: PaymentType;
   restaurant: Id;
   countCutlery: number;

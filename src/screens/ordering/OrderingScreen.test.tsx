@@ -18,8 +18,10 @@ import { shopCardActions } from '@/store/shopCard';
 import { line, order, restaurant } from '@/store/shopCard/testing/fixtures';
 import type { OrderRepeat } from '@/navigation/types';
 import { createTestStore, renderWithProviders, Services } from '@/test/renderWithProviders';
+import { repeatDelivery } from '@/screens/orders/singleOrderRules';
 import { onPressCheckout } from './onPressCheckout';
 import { OrderingScreen } from './OrderingScreen';
+import { deliveryAddress } from './orderRequest';
 
 jest.mock('./onPressCheckout', () => ({ onPressCheckout: jest.fn() }));
 jest.mock('@/api/orders', () => ({ ...jest.requireActual('@/api/orders'), getPayApi: jest.fn() }));
@@ -300,6 +302,30 @@ describe('OrderingScreen', () => {
     expect(isChosen(t('components.paymentType.cash'))).toBe(isCash);
     expect(screen.getByDisplayValue('Bob')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a delivery to the door comes back as courier to its address',
+      'priceToDoor',
+      'Київ, Хрещатик 1, будинок 12, квартира 7',
+    ],
+    ['a delivery home likewise', 'priceToHome', 'Київ, Хрещатик 1, будинок 12, квартира 7'],
+  ] as const)('repeat: %s', async (_, mode, address) => {
+    const { deliveryMode, address: repeatedAddress } = repeatDelivery({ mode, address });
+    await setup({
+      orderRepeat: repeat({ deliveryMode, address: repeatedAddress, paymentType: 'online' }),
+    });
+    expect(screen.getByText('Київ, Хрещатик 1')).toBeTruthy();
+    expect(screen.getByLabelText(t('order.form.home.title')).props.value).toBe('12');
+    expect(screen.getByLabelText(t('order.form.apartment.title')).props.value).toBe('7');
+    await press(t('order.orderingCheckButton'));
+    await press(t('order.order'));
+    expect(placed).toHaveBeenCalledTimes(1);
+    const [values, , , , , sentMode, repeatId] = placed.mock.calls[0]!;
+    expect(sentMode).toBe('courier');
+    expect(repeatId).toBe('past');
+    expect(deliveryAddress(values, sentMode)).toBe(address);
   });
 
   it('"notWeb": the notice opens on arrival and the picker never opens', async () => {

@@ -56,6 +56,7 @@ import {
 } from './fields';
 import type { DeliveryOption } from './fields';
 import { onPressCheckout } from './onPressCheckout';
+import { addressParts } from './orderRequest';
 import { OrderingBottomSheet } from './OrderingBottomSheet';
 import type { SheetContentType } from './OrderingBottomSheet';
 import { createOrderingValidation } from './validation';
@@ -144,7 +145,8 @@ export const OrderingScreen = () => {
   });
   const errors = formState.errors;
 
-  // Opening: a new order starts as courier and online; a repeat takes the past order's choices.
+  // Opening: a new order starts as courier and online; a repeat takes the past
+  // order's choices, and the address of an old delivery mode that comes back as courier.
   useEffect(() => {
     if (!orderRepeat) {
       setPaymentTypeItem(possiblePaymentVariants[0]!);
@@ -160,6 +162,13 @@ export const OrderingScreen = () => {
     setValue('comment', orderRepeat.comment);
     setValue('countCutlery', orderRepeat.countCutlery);
     setValue('paymentTypeItem', orderRepeat.paymentType);
+    if (orderRepeat.address) {
+      const { street, home, floor, apartment } = addressParts(orderRepeat.address);
+      setValue('street', street);
+      setValue('home', home);
+      setValue('floor', floor);
+      setValue('apartment', apartment);
+    }
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,5 @@
 import { line, product } from '@/store/shopCard/testing/fixtures';
-import { buildOrderRequest, deliveryAddress, placeOrder } from './orderRequest';
+import { addressParts, buildOrderRequest, deliveryAddress, placeOrder } from './orderRequest';
 import type { OrderChoice } from './orderRequest';
 import { summarySums } from './summary';
 import type { OrderingFormValues } from './validation';
@@ -39,6 +39,34 @@ describe('deliveryAddress', () => {
   ])('%s', (_, change, mode, expected) => {
     expect(deliveryAddress({ ...values, ...change }, mode)).toBe(expected);
   });
+});
+
+describe('addressParts', () => {
+  it.each<[string, Partial<OrderingFormValues>]>([
+    ['street, house and apartment', {}],
+    ['a floor and no apartment', { floor: '3', apartment: '' }],
+    ['all four, the street with commas', { street: 'Київ, вул. Січових Стрільців', floor: '12' }],
+  ])('gives back the parts of an address the checkout wrote: %s', (_, change) => {
+    const parts = { ...values, ...change };
+    expect(addressParts(deliveryAddress(parts, 'courier'))).toEqual({
+      street: parts.street,
+      home: parts.home,
+      floor: parts.floor,
+      apartment: parts.apartment,
+    });
+  });
+
+  it.each(['Київ, Хрещатик 1, кв. 5', ', будинок 4', ''])(
+    'takes an address of another form whole as the street: %p',
+    (address) => {
+      expect(addressParts(address)).toEqual({
+        street: address,
+        home: '',
+        floor: '',
+        apartment: '',
+      });
+    },
+  );
 });
 
 describe('buildOrderRequest', () => {

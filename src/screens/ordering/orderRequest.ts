@@ -20,6 +20,30 @@ export const deliveryAddress = (
   return address;
 };
 
+export type AddressParts = Required<
+  Pick<OrderingFormValues, 'street' | 'home' | 'floor' | 'apartment'>
+>;
+
+const HOUSE = ', будинок ';
+const HOUSE_REST = /^(.*?)(?:, поверх (.*?))?(?:, квартира (.*))?$/s;
+
+/**
+ * The form's address parts back from an address text. A text written by
+ * `deliveryAddress` gives its parts again; any other text is taken whole as the
+ * street, and the guest adds the house number.
+ */
+export const addressParts = (address: string): AddressParts => {
+  const at = address.lastIndexOf(HOUSE);
+  const rest = at < 0 ? null : HOUSE_REST.exec(address.slice(at + HOUSE.length));
+  if (at <= 0 || !rest) return { street: address, home: '', floor: '', apartment: '' };
+  return {
+    street: address.slice(0, at),
+    home: rest[1] ?? '',
+    floor: rest[2] ?? '',
+    apartment: rest[3] ?? '',
+  };
+};
+
 export interface OrderChoice {
   restaurantId: Id;
   countCutlery: number;

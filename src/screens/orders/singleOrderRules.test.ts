@@ -1,4 +1,5 @@
-import type { Order } from '@/api/records';
+import type { Order, ShownDeliveryMode } from '@/api/records';
+import type { OrderRepeat } from '@/navigation/types';
 import { order, orderLine } from '@/store/shopCard/testing/fixtures';
 import { amountOf, canPay, canRepeat, orderRepeatOf, payStep } from './singleOrderRules';
 
@@ -94,6 +95,32 @@ describe('Repeat', () => {
       countCutlery: 3,
       comment: 'No onion',
       _id: 'h1',
+    });
+  });
+
+  it.each<[ShownDeliveryMode | undefined, string, Pick<OrderRepeat, 'deliveryMode' | 'address'>]>([
+    ['pickup', '', { deliveryMode: 'pickup' }],
+    ['terminal', 'Термінал 4', { deliveryMode: 'pickup' }],
+    ['courier', 'Київ, Хрещатик, будинок 1', { deliveryMode: 'courier' }],
+    [
+      'priceToDoor',
+      'Київ, Хрещатик, будинок 1',
+      {
+        deliveryMode: 'courier',
+        address: 'Київ, Хрещатик, будинок 1',
+      },
+    ],
+    ['priceToHome', ' Київ, Басейна 5 ', { deliveryMode: 'courier', address: 'Київ, Басейна 5' }],
+    ['priceToHome', '', { deliveryMode: 'courier' }],
+    [undefined, 'Kyiv', { deliveryMode: 'pickup' }],
+  ])('an old order delivered by "%s" to "%s" comes back as %p', (mode, address, expected) => {
+    const repeat = orderRepeatOf({
+      ...past,
+      delivery: { mode: mode as ShownDeliveryMode, address, timeType: 'theFastest' },
+    });
+    expect({ deliveryMode: repeat.deliveryMode, address: repeat.address }).toEqual({
+      address: undefined,
+      ...expected,
     });
   });
 

@@ -3,7 +3,7 @@
  * and the checkout values it carries, and how the sums are written. Plain
  * functions over the order as the server sent it, which may lack any field.
  */
-import type { DeliveryMode, Id, Order } from '@/api/records';
+import type { Id, Order } from '@/api/records';
 import type { OrderPaymentParams, OrderRepeat, SingleOrderParams } from '@/navigation/types';
 
 export type OrderType = SingleOrderParams['type'];
@@ -45,13 +45,28 @@ export const canRepeat = (order: Order, type: OrderType, restaurantId: Id | unde
   order.restaurant === restaurantId &&
   Boolean(Array.isArray(order.items) && order.items[0]?.product);
 
-// The checkout offers only these; an old order's other modes would be refused.
-const repeatableMode = (mode: unknown): DeliveryMode => (mode === 'courier' ? 'courier' : 'pickup');
+/** Old modes that delivered to the guest's address; the checkout sends those as courier. */
+const ADDRESS_MODES: readonly unknown[] = ['priceToDoor', 'priceToHome'];
+
+/**
+ * The checkout offers pickup and courier only. A delivery to an address comes
+ * back as courier to that same address; a terminal pickup, or anything else,
+ * as pickup.
+ */
+export const repeatDelivery = (
+  delivery: Partial<Order['delivery']> | null | undefined,
+): Pick<OrderRepeat, 'deliveryMode' | 'address'> => {
+  const mode = delivery?.mode;
+  if (mode === 'courier') return { deliveryMode: 'courier' };
+  if (!ADDRESS_MODES.includes(mode)) return { deliveryMode: 'pickup' };
+  const address = typeof delivery?.address === 'string' ? delivery.address.trim() : '';
+  return address ? { deliveryMode: 'courier', address } : { deliveryMode: 'courier' };
+};
 
 export const orderRepeatOf = (order: Order): OrderRepeat => ({
   name: typeof order.name === 'string' ? order.name : '',
   call: order.call,
-  deliveryMode: repeatableMode(order.delivery?.mode),
+  ...repeatDelivery(order.delivery),
   paymentType: order.paymentType,
   restaurant: order.restaurant as Id,
   countCutlery: typeof order.quantityPersons === 'number' ? order.quantityPersons : 0,
