@@ -11,6 +11,7 @@ import {
   readPaymentCredential,
   readPaymentStatus,
   readProduct,
+  readProfile,
   readRestaurant,
   readUserConfig,
   readVariationGroup,
@@ -97,6 +98,37 @@ describe('lists keep their good entries', () => {
   it('keeps null as "none" where the value may be none', () => {
     expect(orNull(readRestaurant)(null)).toBeNull();
     expect(orNull(readRestaurant)(html)).toBeUndefined();
+  });
+});
+
+describe('the profile', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a numeric phone as its digits', { phone: 380931234567 }, { phone: '380931234567' }],
+    ['a phone that is no whole number as empty', { phone: 3.8e-5 }, { phone: '' }],
+    ['a phone record as empty', { phone: { number: '+380931234567' } }, { phone: '' }],
+    ['a numeric name as empty', { name: 42 }, { name: '' }],
+    [
+      'a null name and a listed e-mail as empty',
+      { name: null, email: ['a@x.ua'] },
+      { name: '', email: '' },
+    ],
+    ['a numeric birth date as none', { dateOfBirth: 631152000000 }, { dateOfBirth: null }],
+  ])('reads %s and keeps the other fields', (_, fields, read) => {
+    const profile = { name: 'Ann', phone: '+380501234567', email: 'ann@x.ua', ...fields };
+    expect(readProfile(profile)).toEqual({ ...profile, ...read });
+  });
+
+  it('gives back a well-formed profile as the same record, absent fields left absent', () => {
+    const profile = { name: 'Ann', dateOfBirth: null };
+    expect(readProfile(profile)).toBe(profile);
+  });
+
+  it.each([
+    ['a text', html],
+    ['a list', [{ name: 'Ann' }]],
+    ['null', null],
+  ])('refuses %s', (_, value) => {
+    expect(readProfile(value)).toBeUndefined();
   });
 });
 

@@ -77,7 +77,7 @@ export const when =
 export const readText: Reader<string> = when((value) => typeof value === 'string');
 export const readFlag: Reader<boolean> = when((value) => typeof value === 'boolean');
 
-/** Replaces nested lists that were cleaned; the same object when none changed. */
+/** Replaces nested lists (or fields) that were cleaned; the same object when none changed. */
 const withLists = <T extends Record<string, unknown>>(
   record: T,
   lists: Partial<Record<keyof T, unknown>>,
@@ -125,7 +125,31 @@ export const readPaymentStatus: Reader<PaymentStatusResult> = when(
   (value) => isRecord(value) && typeof value.paymentStatus === 'string',
 );
 
-export const readProfile: Reader<UserProfile> = when(isRecord);
+/**
+ * A profile field the forms draw as text. A phone that a server keeps as a
+ * number reads as its digits; any other value of the wrong kind reads as empty,
+ * and an absent field stays absent (the sign-in flow treats both as missing).
+ */
+const profileText = (value: unknown, isPhone = false): string | undefined => {
+  if (value === undefined || typeof value === 'string') return value;
+  if (isPhone && Number.isSafeInteger(value) && (value as number) > 0) return String(value);
+  return '';
+};
+
+/** Every field of the kind the screens draw and the workers send back; the same record when all are. */
+export const readProfile: Reader<UserProfile> = (value) => {
+  if (!isRecord(value)) return undefined;
+  const { dateOfBirth } = value;
+  return withLists(value, {
+    name: profileText(value.name),
+    phone: profileText(value.phone, true),
+    email: profileText(value.email),
+    dateOfBirth:
+      dateOfBirth === undefined || dateOfBirth === null || typeof dateOfBirth === 'string'
+        ? dateOfBirth
+        : null,
+  }) as UserProfile;
+};
 
 /** Only the one field is kept, so an odd record cannot spoil the stored setting. */
 export const readUserConfig: Reader<UserConfig> = (value) =>

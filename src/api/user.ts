@@ -30,6 +30,11 @@ const readProfileAnswer: Reader<ProfileAnswer> = (value) =>
 export const getProfileApi = async (): Promise<ProfileAnswer> =>
   answerOf(await privateApi.get<unknown>('/user/profile'), readProfileAnswer);
 
+/**
+ * The server answers a save with the profile it now holds. Any other body (a
+ * gateway's page, a text cut short) means the save did not reach it, and
+ * fails the call; an empty body is taken as a save without an echo.
+ */
 export const postProfileApi = async ({
   name,
   dateOfBirth,
@@ -39,7 +44,7 @@ export const postProfileApi = async ({
 }: ProfileSaveRequest): Promise<void> => {
   // Keys in the server's order; an absent value drops out of the JSON body.
   const body: ProfileUpdate = { name, dateOfBirth, player_id: playerId, phone, email };
-  await privateApi.post('/user/profile', body);
+  answerOf(await privateApi.post<unknown>('/user/profile', body), readProfileAnswer);
 };
 
 export const deleteProfileApi = async (): Promise<void> => {

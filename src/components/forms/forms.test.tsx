@@ -45,6 +45,17 @@ describe('TextInputForm', () => {
     expect(onChange.mock.calls).toEqual([['Ole'], ['']]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['a number', 42, '42'],
+    ['a record', { first: 'Ann' }, ''],
+    ['a list', ['ann@x.ua'], ''],
+  ])('given %s instead of a text, draws it as text or nothing', (_, value, expected) => {
+    render(<TextInputForm title="Імʼя" value={value as string} onChange={jest.fn()} clearIcon />);
+    expect(screen.getByLabelText('Імʼя').props.value).toBe(expected);
+    render(<TouchableForm title="Дата" value={value as string} placeholder="—" />);
+    expect(screen.getByText(expected || '—')).toBeOnTheScreen();
+  });
+
   it('is dimmed and takes no edits when not editable', () => {
     render(<TextInputForm title="Імʼя" value="Ol" onChange={jest.fn()} editable={false} />);
     expect(screen.getByLabelText('Імʼя').props.editable).toBe(false);
@@ -75,6 +86,15 @@ describe('CustomPhoneInput', () => {
   ])('starts from %s with the national digits', (_, value, expected) => {
     expect(nationalPart(value)).toBe(expected);
     render(<CustomPhoneInput value={value} onChange={jest.fn()} />);
+    expect(screen.getByTestId('phone-entry').props.value).toBe(expected);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 380931234567, '931234567'],
+    ['a record', { number: '+380931234567' }, ''],
+    ['null', null, ''],
+  ])('given %s instead of a text, draws its digits or nothing', (_, value, expected) => {
+    render(<CustomPhoneInput value={value as string} onChange={jest.fn()} />);
     expect(screen.getByTestId('phone-entry').props.value).toBe(expected);
   });
 

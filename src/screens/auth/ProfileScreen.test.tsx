@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserProfile } from '@/api/records';
+import { notJsonBodies } from '@/api/testing/answers';
 import { fakeDatePicker } from '@/platform/datePicker/testing';
-import { settle } from '@/store/testing';
+import { createRestoredStore, settle, storePart } from '@/store/testing';
 import { installMoreFakes, renderMore } from '@/screens/more/testing/moreHarness';
 import { latestBirthday, profileEditSchema } from './profileEditing';
 
@@ -117,6 +119,33 @@ describe('ProfileScreen', () => {
     await openProfile({ name: 'Ann Lee', phone: '+380671234567' });
     await save();
     expect(profilePosts()[0]?.body).toEqual({ name: 'Ann Lee', email: '' });
+  });
+
+  it('a save answered with something that is no profile confirms nothing and keeps the typed values', async () => {
+    answerSave();
+    fakes.transport.on('POST', '/user/profile', { status: 200, data: notJsonBodies[0] });
+    const more = await openProfile(ann);
+    fireEvent.changeText(screen.getByDisplayValue('Ann Lee'), 'Anna Lee');
+    fireEvent.changeText(screen.getByDisplayValue('ann@tablora.test'), 'anna@tablora.test');
+    await save();
+    expect(profilePosts()).toHaveLength(1);
+    expect(fakes.toasts).toEqual([]);
+    expect(screen.getByDisplayValue('Anna Lee')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('anna@tablora.test')).toBeOnTheScreen();
+    expect(more.store.getState().auth).toMatchObject({ profile: ann, errorProfile: true });
+  });
+
+  it('a stored profile whose phone is a number shows on the card and opens for editing', async () => {
+    await AsyncStorage.clear();
+    await storePart('auth', { token: true, profile: { ...ann, phone: 380671234567 } });
+    const { store } = await createRestoredStore();
+    await renderMore({}, store);
+    expect(screen.getByText('380671234567')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Профіль'));
+    });
+    expect(screen.getByTestId('phone-entry').props.value).toBe('671234567');
+    expect(screen.getByDisplayValue('Ann Lee')).toBeOnTheScreen();
   });
 
   it('an invalid name sends nothing', async () => {

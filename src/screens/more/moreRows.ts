@@ -1,10 +1,13 @@
 /** What the More screen shows, as plain rules: the card's texts and the restaurant card's rows. */
 import type { Id, UserProfile } from '@/api/records';
+import { fieldText } from '@/components/forms/fieldText';
 import { ERestaurants } from '@/constants/restaurants';
 import { TRestStackEnum } from '@/constants/routes';
 
-export const cardName = (profile: UserProfile | null): string => profile?.name || '-----';
-export const cardPhone = (profile: UserProfile | null): string => profile?.phone || '---';
+export const cardName = (profile: UserProfile | null): string =>
+  fieldText(profile?.name) || '-----';
+export const cardPhone = (profile: UserProfile | null): string =>
+  fieldText(profile?.phone) || '---';
 
 export interface RestaurantRow {
   title: string;

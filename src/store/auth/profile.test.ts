@@ -1,5 +1,6 @@
 import { expectSaga } from 'redux-saga-test-plan';
 import type { PutEffect } from 'redux-saga/effects';
+import { notJsonBodies } from '@/api/testing/answers';
 import { fakeIdentity } from '@/platform/identity/testing';
 import { fakePush } from '@/platform/push/testing';
 import { authActions } from './actions';
@@ -101,6 +102,20 @@ describe('profile load', () => {
       (r) => r.method === 'POST' && r.path === '/user/profile',
     );
     expect(post!.body).toEqual(body);
+  });
+
+  it('reads a numeric phone as its digits, and stores and posts it back as text', async () => {
+    answerProfile({ ...ann, phone: 380931234567 });
+    h.dispatch(authActions.getProfileRequest());
+    await settleChain();
+    expect(h.state().auth).toMatchObject({
+      profile: { ...ann, phone: '380931234567' },
+      errorProfile: false,
+    });
+    const post = h.transport.requests.find(
+      (r) => r.method === 'POST' && r.path === '/user/profile',
+    );
+    expect(post!.body).toMatchObject({ phone: '380931234567' });
   });
 
   it('turns push on again for a user who had switched it off', async () => {
@@ -259,6 +274,34 @@ describe('profile save', () => {
         text2: 'modal.profileUpdateSuccess.description',
       });
     }
+  });
+
+  it.each([
+    ['a page of HTML', notJsonBodies[0]],
+    ['a JSON text cut short', notJsonBodies[1]],
+    ['a list', [ann]],
+  ])('a save answered with %s failed: no toast, no reload, the profile kept', async (_n, data) => {
+    h.dispatch(authActions.getProfile(ann));
+    answerProfile(ann);
+    h.transport.on('POST', '/user/profile', { status: 200, data });
+    h.dispatch(authActions.postProfileRequest({ ...save, name: 'Anna', isProfileChanged: true }));
+    await settleChain();
+    expect(sent()).toEqual(['POST /user/profile']);
+    expect(h.state().auth).toMatchObject({ profile: ann, errorProfile: true, loader: false });
+    expect(h.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['the profile it now holds', { ...ann, name: 'Anna' }],
+    ['an empty body', ''],
+  ])('a save answered with %s succeeded', async (_n, data) => {
+    answerProfile(ann);
+    h.transport.on('POST', '/user/profile', { status: 201, data });
+    h.dispatch(authActions.postProfileRequest({ ...save, isProfileChanged: true }));
+    await settleChain();
+    expect(sent()).toContain('GET /user/profile');
+    expect(h.state().auth.errorProfile).toBe(false);
+    expect(h.toasts).toHaveLength(1);
   });
 
   it('a refused save marks the profile failed, reloads nothing and shows nothing', async () => {

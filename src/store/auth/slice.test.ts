@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CatalogProduct } from '@/api/records';
 import { createAppStore } from '../createStore';
-import { whenRestored } from '../testing';
+import { storePart, whenRestored } from '../testing';
 import { authActions } from './actions';
 import type { AuthState } from './slice';
 import { authSlice, initialAuthState } from './slice';
@@ -68,12 +68,7 @@ describe('restore of the part', () => {
   beforeEach(() => AsyncStorage.clear());
 
   const restoreAuth = async (part: Record<string, unknown>) => {
-    await AsyncStorage.setItem(
-      'root:auth',
-      JSON.stringify(
-        Object.fromEntries(Object.entries(part).map(([k, v]) => [k, JSON.stringify(v)])),
-      ),
-    );
+    await storePart('auth', part);
     const app = createAppStore();
     await whenRestored(app.persistor);
     app.task.cancel();
@@ -91,6 +86,14 @@ describe('restore of the part', () => {
     ['a profile that is a text', { token: true, profile: 'Ann' }],
   ])('gives %s its initial value and keeps the rest of the part', async (_name, stored) => {
     expect(await restoreAuth(stored)).toMatchObject({ ...initialAuthState, token: true });
+  });
+
+  it('reads a stored numeric phone as its digits and keeps the rest of the profile', async () => {
+    const profile = { name: 'Ann', phone: 380931234567, email: 'ann@x.ua' };
+    expect((await restoreAuth({ token: true, profile })).profile).toEqual({
+      ...profile,
+      phone: '380931234567',
+    });
   });
 
   it('keeps the favourites that are products', async () => {

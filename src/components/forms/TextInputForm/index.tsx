@@ -12,6 +12,7 @@ import { EColors } from '@/constants';
 import { Body1, Body1SB } from '../../Typography';
 import { PhoneEntry } from '../CustomPhoneInput/phoneEntry';
 import { fieldStyles } from '../fieldStyles';
+import { fieldText } from '../fieldText';
 import { useFieldFocus } from '../useFieldFocus';
 
 export interface TextInputFormProps {
@@ -50,7 +51,7 @@ const CrossPicture = () => (
 );
 
 export const TextInputForm = ({
-  value = '',
+  value: given,
   onChange,
   title,
   placeholder,
@@ -66,6 +67,7 @@ export const TextInputForm = ({
   isPhoneInput = false,
 }: TextInputFormProps) => {
   const { focusBorder, onFocus, onBlur } = useFieldFocus();
+  const value = fieldText(given);
   return (
     <View style={[containerStyle ?? fieldStyles.wrapper, !editable && fieldStyles.dimmed]}>
       {title ? <Body1SB style={fieldStyles.title}>{title}</Body1SB> : null}

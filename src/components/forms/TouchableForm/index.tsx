@@ -6,6 +6,7 @@ import { Icon } from '../../Icon';
 import { OUTER_BUTTON_ROLE } from '../../platform';
 import { Body1, Body1SB } from '../../Typography';
 import { fieldStyles } from '../fieldStyles';
+import { fieldText } from '../fieldText';
 
 export interface TouchableFormProps {
   value?: string;
@@ -45,12 +46,12 @@ export const TouchableForm = ({
       <Body1
         numberOfLines={1}
         ellipsizeMode="tail"
-        color={value ? EColors.Black : EColors.TextGray}
+        color={fieldText(value) ? EColors.Black : EColors.TextGray}
         style={styles.text}
       >
-        {value || placeholder}
+        {fieldText(value) || placeholder}
       </Body1>
-      {clearIcon && value ? (
+      {clearIcon && fieldText(value) ? (
         <TouchableOpacity
           testID="touchable-form-clear"
           accessibilityRole="button"
