@@ -63,6 +63,44 @@ describe('the push switch', () => {
     expect(pushSwitch().props.value).toBe(true);
   });
 
+  it('another worker lowering the shared busy flag mid-save does not flip the switch', async () => {
+    let release: (answer: { status: number }) => void = () => undefined;
+    fakes.transport
+      .on('POST', '/user/config', () => new Promise((resolve) => (release = resolve)))
+      .on('GET', '/user/config', { data: { push_notifications: true } })
+      .on('GET', '/favourites', { data: { docs: [], count: 0 } });
+    const more = await renderMore({ isSignedIn: true, routes: SETTINGS });
+    await flip();
+    await act(async () => {
+      more.store.dispatch(authActions.getFavoriteRequest({ page: 1 }));
+      await settle();
+    });
+    expect(more.store.getState().auth).toMatchObject({
+      loader: false,
+      config: { push_notifications: false },
+    });
+    expect(pushSwitch().props.value).toBe(true);
+
+    await act(async () => {
+      release({ status: 201 });
+      await settle();
+    });
+    expect(pushSwitch().props.value).toBe(true);
+  });
+
+  it('a save the server took keeps the switch at the saved value when its read-back fails', async () => {
+    fakes.transport
+      .on('POST', '/user/config', { status: 201, data: {} })
+      .on('GET', '/user/config', 'no-answer');
+    const more = await renderMore({ isSignedIn: true, routes: SETTINGS });
+    await flip();
+    expect(more.store.getState().auth).toMatchObject({
+      loader: false,
+      config: { push_notifications: false },
+    });
+    expect(pushSwitch().props.value).toBe(true);
+  });
+
   it.each([
     ['refused', { status: 500, data: { statusCode: 500, message: 'down' } }],
     ['without an answer', 'no-answer' as const],

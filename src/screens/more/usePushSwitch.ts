@@ -1,8 +1,10 @@
 /**
  * The settings screen's push switch. It starts from the stored setting (off for
  * a guest) and then follows only the guest's own presses, with one exception:
- * once the busy flag drops after its own save and the stored setting differs
- * from the switch, the save failed, and the switch goes back to what is stored.
+ * when the save it sent ends, the switch shows what the server now holds: the
+ * saved value, or the stored setting when the save failed. It watches the
+ * save's own outcome, never the shared busy flag, which other workers lower
+ * mid-save, nor the stored setting alone, whose read-back may fail after a save.
  */
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
@@ -11,9 +13,15 @@ import { authRequests } from '@/store/auth/actions';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
-type Save = 'none' | 'sent' | 'raised';
+type Save = 'none' | 'sent' | 'running';
 
 const storedSetting = (state: RootState) => state.auth.config?.push_notifications === true;
+
+/** What the server holds once a save ended: the value of the last save that it took. */
+const settingAfterSave = (state: RootState) => {
+  const { outcome } = state.auth.configSave;
+  return outcome?.isSaved ? outcome.value : storedSetting(state);
+};
 
 export const usePushSwitch = () => {
   const dispatch = useAppDispatch();
@@ -28,11 +36,11 @@ export const usePushSwitch = () => {
       store.subscribe(() => {
         if (save.current === 'none') return;
         const state = store.getState();
-        if (state.auth.loader) {
-          save.current = 'raised';
-        } else if (save.current === 'raised') {
+        if (state.auth.configSave.isSaving) {
+          save.current = 'running';
+        } else if (save.current === 'running') {
           save.current = 'none';
-          setValue(storedSetting(state));
+          setValue(settingAfterSave(state));
         }
       }),
     [store],

@@ -352,6 +352,47 @@ describe('push setting', () => {
   });
 
   it.each([
+    ['taken', { status: 201 }, { data: { push_notifications: false } }, true],
+    ['taken with its read-back lost', { status: 201 }, 'no-answer' as const, true],
+    ['refused', { status: 500, data: {} }, { data: { push_notifications: true } }, false],
+  ])('a save %s reports its own outcome', async (_n, post, get, isSaved) => {
+    h.transport.on('POST', '/user/config', post).on('GET', '/user/config', get);
+    h.dispatch(authActions.changeConfigRequest({ push_notifications: false }));
+    expect(h.state().auth.configSave.isSaving).toBe(true);
+    await settleChain();
+    expect(h.state().auth.configSave).toEqual({
+      isSaving: false,
+      outcome: { value: false, isSaved },
+    });
+  });
+
+  it('a save cancelled by a later one reports nothing; the later one ends the save', async () => {
+    const first = deferred<{ status: number }>();
+    let posts = 0;
+    h.transport
+      .on('POST', '/user/config', () => {
+        posts += 1;
+        return posts === 1 ? first.promise : { status: 201 };
+      })
+      .on('GET', '/user/config', { data: { push_notifications: true } });
+    const outcomes: unknown[] = [];
+    const unsubscribe = h.app.store.subscribe(() => {
+      const { outcome } = h.state().auth.configSave;
+      if (outcome && outcomes.at(-1) !== outcome) outcomes.push(outcome);
+    });
+    h.dispatch(authActions.changeConfigRequest({ push_notifications: false }));
+    await settleChain();
+    h.dispatch(authActions.changeConfigRequest({ push_notifications: true }));
+    expect(h.state().auth.configSave.isSaving).toBe(true);
+    await settleChain();
+    first.resolve({ status: 201 });
+    await settleChain();
+    unsubscribe();
+    expect(outcomes).toEqual([{ value: true, isSaved: true }]);
+    expect(h.state().auth.configSave.isSaving).toBe(false);
+  });
+
+  it.each([
     ['an empty text', '', true],
     ['a list', [{ push_notifications: false }], true],
     ['a record without the setting', { push: false }, false],

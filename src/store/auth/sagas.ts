@@ -7,7 +7,7 @@
  * state; screens learn of failures through the state and the toasts only.
  */
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
 import type { FavoritesQuery } from '@/api/favourites';
 import {
   deleteFavoriteIdApi,
@@ -168,17 +168,28 @@ export function* deleteProfileWorker(memory: FavoritesMemory) {
 
 // -------------------------------------------------------------- push setting
 
+/**
+ * The save reports its own outcome (`configSave`): the settings switch decides
+ * from it, not from the shared busy flag, which other workers lower at any
+ * time, nor from the read-back, which may fail after the server took the value.
+ * A save cancelled by a later one reports nothing: the later one ends it.
+ */
 export function* changeConfigWorker({ payload }: PayloadAction<UserConfig>) {
+  let isSaved = false;
   try {
     yield put(authActions.changeLoader(true));
+    yield put(authActions.configSaveStarted());
     yield call(changeConfigApi, payload);
-    // Read back before the flag drops: the settings switch compares with the stored
-    // setting once the flag is down, and must not meet the value from before the save.
+    isSaved = true;
     yield call(getConfigWorker);
   } catch (e) {
     console.log('changeConfigWorker-error - ', describeFailure(e));
     yield put(authActions.setErrors(describeFailure(e)));
   } finally {
+    const isCancelled: boolean = yield cancelled();
+    if (!isCancelled) {
+      yield put(authActions.configSaveEnded({ value: payload.push_notifications, isSaved }));
+    }
     yield put(authActions.changeLoader(false));
   }
 }

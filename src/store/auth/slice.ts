@@ -9,6 +9,16 @@ import type { CatalogProduct, FavoritesPage, UserConfig, UserProfile } from '@/a
 import { orNull, readFavoritesPage, readFlag, readProfile, readUserConfig } from '@/api/guards';
 import type { PartReaders } from '../persistShape';
 
+/**
+ * The push setting's own save, apart from the shared busy flag that other
+ * workers raise and lower too: whether one runs, and how the last one ended
+ * (the value it posted and whether the server took it).
+ */
+export interface ConfigSave {
+  isSaving: boolean;
+  outcome: { value: boolean; isSaved: boolean } | null;
+}
+
 export interface AuthState {
   /** The signed-in flag: set by a successful profile load, cleared by sign-out or a 401. */
   token: boolean;
@@ -17,6 +27,7 @@ export interface AuthState {
   config: UserConfig;
   loader: boolean;
   favorites: FavoritesPage | null;
+  configSave: ConfigSave;
 }
 
 export const initialAuthState: AuthState = {
@@ -26,6 +37,7 @@ export const initialAuthState: AuthState = {
   config: { push_notifications: false },
   loader: false,
   favorites: null,
+  configSave: { isSaving: false, outcome: null },
 };
 
 /** A request action that the part serves itself, without a worker. */
@@ -49,6 +61,12 @@ export const authSlice = createSlice({
     },
     changeLoader(state, { payload }: PayloadAction<boolean>) {
       state.loader = payload;
+    },
+    configSaveStarted(state) {
+      state.configSave.isSaving = true;
+    },
+    configSaveEnded(state, { payload }: PayloadAction<{ value: boolean; isSaved: boolean }>) {
+      state.configSave = { isSaving: false, outcome: payload };
     },
     changeError(state, { payload }: PayloadAction<boolean>) {
       state.errorProfile = payload;
@@ -95,12 +113,12 @@ export const authSlice = createSlice({
 
 export const authPersistence = {
   key: 'auth',
-  transient: ['loader'] as const,
+  transient: ['loader', 'configSave'] as const,
   readers: {
     token: readFlag,
     profile: orNull(readProfile),
     errorProfile: readFlag,
     config: readUserConfig,
     favorites: orNull(readFavoritesPage),
-  } satisfies PartReaders<AuthState, 'loader'>,
+  } satisfies PartReaders<AuthState, 'loader' | 'configSave'>,
 };
