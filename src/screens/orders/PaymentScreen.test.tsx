@@ -96,8 +96,29 @@ describe('PaymentScreen', () => {
     expect(isOnPayment()).toBe(true);
     act(() => fakeWebView.navigate({ canGoBack: true }));
     await flush();
+    expect(orderById).toHaveBeenCalledTimes(1);
     expect(orderById).toHaveBeenCalledWith('o1');
     expect(screen.getByText('Order details')).toBeTruthy();
     expect(isOnPayment()).toBe(false);
+  });
+
+  it.each([
+    ['the status request failed while the guest paid', () => status.mockRejectedValue('no answer')],
+    [
+      'the status is still "processing"',
+      () => status.mockResolvedValue({ paymentStatus: 'processing' }),
+    ],
+  ])('going back when %s asks for the order again, once', async (_, answer) => {
+    answer();
+    const store = await show();
+    act(() => fakeWebView.navigate({ canGoBack: true }));
+    await flush();
+    expect(status).toHaveBeenCalledWith(42);
+    expect(orderById).not.toHaveBeenCalled();
+    act(() => navigation.goBack());
+    await flush();
+    expect(orderById).toHaveBeenCalledTimes(1);
+    expect(orderById).toHaveBeenCalledWith('o1');
+    expect(store.getState().shopCard.singleOrder?.paymentStatus).toBe('paid');
   });
 });

@@ -1,8 +1,10 @@
 /**
  * Pays an existing order: its own ready checkout form in a web view, submitted
  * at once. The payment status is asked as the guest moves on through the
- * provider's pages; a "paid" stored after the page opened reloads the order and
- * returns to its details.
+ * provider's pages; a "paid" stored after the page opened returns to its
+ * details. Leaving the page, however it ends, asks for the order again: a status
+ * request may have failed while the guest paid, and the details must not offer
+ * Pay for an order the server holds as paid.
  */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -33,9 +35,17 @@ export const PaymentScreen = () => {
   useEffect(() => {
     if (isDone.current || !isFreshPaid(paymentStatus, statusAtOpen.current)) return;
     isDone.current = true;
-    dispatch(shopCardActions.getOrderByIdRequest(id));
     navigation.goBack();
-  }, [paymentStatus, dispatch, navigation, id]);
+  }, [paymentStatus, navigation]);
+
+  // The order and the store's dispatch stay the same while the page is open, so
+  // this runs once, when the page leaves the stack.
+  useEffect(
+    () => () => {
+      dispatch(shopCardActions.getOrderByIdRequest(id));
+    },
+    [dispatch, id],
+  );
 
   const navigationStateChange = ({ canGoBack }: WebNavigationState) => {
     if (canGoBack) dispatch(shopCardActions.getPaymentStatusRequest(numOrder));
