@@ -3,7 +3,11 @@
  * never reach the app: a given HTML document gets no origin of its own (no
  * same-origin), so it cannot read the app's storage. A frame tells nothing of
  * its history across origins, so every load after the first is taken as a page
- * that can go back.
+ * that can go back. Nor does it tell when a page of another origin starts to
+ * leave: the spinner covers each address the app gives, from its start until
+ * the frame's next load (a document that submits itself at once, as a payment
+ * form does, counts as loading until the page it leads to has loaded). The
+ * pages that page then opens by itself show the previous page while they load.
  */
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,9 +27,11 @@ export const AppWebView = ({
   onLoadEnd,
 }: AppWebViewProps) => {
   const loads = useRef(0);
-  const [isLoading, setLoading] = useState(true);
   const isDocument = 'html' in source;
   const address = isDocument ? source.html : source.uri;
+  // The address whose load has ended; a new address is loading until its own ends.
+  const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
+  const isLoading = loadedAddress !== address;
   // A frame reports only the end of a load; a new address is the start of one.
   // The latest handler is read through a ref so that a new one starts nothing.
   const startHandler = useRef(onLoadStart);
@@ -35,7 +41,7 @@ export const AppWebView = ({
   }, [address]);
   const onLoad = () => {
     loads.current += 1;
-    setLoading(false);
+    setLoadedAddress(address);
     onNavigationStateChange?.({ canGoBack: loads.current > 1 });
     onLoadEnd?.();
   };
