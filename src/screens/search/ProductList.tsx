@@ -1,6 +1,10 @@
-/** The paged, refreshable result list; asks for the next page within one screen of its end. */
+/**
+ * The paged, refreshable result list; asks for the next page within one screen of
+ * its end. A dish that cannot be bought is greyed and has no add-to-cart control,
+ * as in the menu list; a press still opens it.
+ */
 import { useContext } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { CatalogProduct } from '@/api/records';
 import { FadeInView, Product } from '@/components';
 import { RestaurantContext } from '@/context/branding/RestaurantContext';
@@ -43,16 +47,21 @@ export const ProductList = ({
           colors={[mainColor]}
         />
       }
-      renderItem={({ item }) => (
-        <FadeInView style={styles.card}>
-          <Product
-            product={item}
-            onPressProduct={onPressProduct}
-            isCommon={isCommon}
-            hideCardButton={hideCardButton}
-          />
-        </FadeInView>
-      )}
+      renderItem={({ item }) => {
+        const canBuy = Boolean(item.canBuy);
+        return (
+          <FadeInView style={styles.card}>
+            <View style={!canBuy && styles.inert}>
+              <Product
+                product={item}
+                onPressProduct={onPressProduct}
+                isCommon={isCommon}
+                hideCardButton={hideCardButton || !canBuy}
+              />
+            </View>
+          </FadeInView>
+        );
+      }}
     />
   );
 };
@@ -60,4 +69,5 @@ export const ProductList = ({
 const styles = StyleSheet.create({
   content: { paddingTop: 16 },
   card: { marginBottom: 20 },
+  inert: { opacity: 0.5 },
 });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { RefreshControl, StyleSheet } from 'react-native';
 import type { CatalogProduct } from '@/api/records';
 import { installFakeTransport } from '@/api/testing/fakeTransport';
 import type { FakeAnswer, FakeTransport, SentRequest } from '@/api/testing/fakeTransport';
@@ -14,6 +15,7 @@ import { fixtureProduct, fixtureRestaurant, text } from '@/test/fixtures';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import type { TestStore } from '@/test/renderWithProviders';
 import { CommonSearchScreen, MenuSearchScreen } from './SearchScreen';
+import i18n from '@/localization/i18n';
 
 const fennmoor = fixtureRestaurant({ _id: 'fenn', title: text('Феннмур') });
 const tablora = fixtureRestaurant({ _id: 'tab', title: text('Таблора') });
@@ -27,6 +29,7 @@ const found = (id: string, name: string, rest = fennmoor): CatalogProduct =>
 
 const borscht = found('borscht', 'Борщ');
 const pizza = found('pizza', 'Піца', tablora);
+const soldOut: CatalogProduct = { ...found('sold-out', 'Чотири сири'), canBuy: false };
 const quillonBun = found(
   'bun',
   'Булочка',
@@ -57,6 +60,7 @@ const render = async (
     )
     .on('GET', '/products/borscht', { data: borscht })
     .on('GET', '/products/pizza', { data: pizza })
+    .on('GET', '/products/sold-out', { data: soldOut })
     .on('GET', '/stocks', { data: [] })
     .on('GET', '/categories/fenn/byRestaurant', { data: [] });
   const store = await createTestStore();
@@ -284,7 +288,93 @@ describe('the history', () => {
     expect(store.getState().products.searchHistoryL.map((p) => p._id)).toEqual(['pizza']);
     fireEvent.press(screen.getByText('Очистити'));
     expect(store.getState().products.searchHistoryL).toEqual([]);
-    expect(screen.getByText('Нічого не знайдено')).toBeTruthy();
+    expect(screen.getByText('Почніть вводити назву страви.')).toBeTruthy();
+  });
+});
+
+describe('the field', () => {
+  it('shows focus as the kit’s fields do, on its box', async () => {
+    await render(MenuSearchScreen, { current: fennmoor });
+    const box = () => StyleSheet.flatten(screen.getByTestId('search-field').props.style);
+    expect(box()).toMatchObject({ borderWidth: 1, borderColor: 'transparent' });
+    fireEvent(screen.getByLabelText('Пошук'), 'focus');
+    expect(box().borderColor).toMatch(/^#/);
+    fireEvent(screen.getByLabelText('Пошук'), 'blur');
+    expect(box().borderColor).toBe('transparent');
+  });
+});
+
+describe('the empty texts', () => {
+  const nothing = () => ({ data: [], headers: { 'total-count': '0' } });
+
+  it.each([
+    [
+      'all restaurants',
+      CommonSearchScreen,
+      'Почніть вводити назву страви. Пошук працює по всіх закладах.',
+      'Нічого не знайдено в жодному закладі.',
+      false,
+    ],
+    [
+      'the menu',
+      MenuSearchScreen,
+      'Почніть вводити назву страви.',
+      'Нічого не знайдено. Спробуйте інший запит.',
+      true,
+    ],
+  ])(
+    'in %s invite typing before a query and say nothing was found after one',
+    async (_case, Screen, beforeQuery, noResults, hasMenuButton) => {
+      await render(Screen, { current: fennmoor, answer: nothing });
+      expect(screen.getByText(beforeQuery)).toBeTruthy();
+      expect(screen.queryByText(noResults)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Меню' }) !== null).toBe(hasMenuButton);
+      await type('жж');
+      expect(screen.getByText(noResults)).toBeTruthy();
+      expect(screen.queryByText(beforeQuery)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Меню' }) !== null).toBe(hasMenuButton);
+    },
+  );
+
+  it.each(['uk', 'en'] as const)(
+    'in "%s" tell the empty history from a search without results',
+    (language) => {
+      const tr = i18n.getFixedT(language);
+      const startTyping = { uk: /^Почніть вводити/, en: /^Start typing/ }[language];
+      const nothingFound = { uk: /^Нічого не знайдено/, en: /^Nothing found/ }[language];
+      expect(tr('searchScreen.empty')).toMatch(startTyping);
+      expect(tr('searchScreen.emptyCommon')).toMatch(startTyping);
+      expect(tr('errors.empty.searchScreen')).toMatch(nothingFound);
+      expect(tr('errors.empty.searchScreenCommon')).toMatch(nothingFound);
+    },
+  );
+});
+
+describe('a dish that cannot be bought', () => {
+  const isGreyed = (node: ReactTestInstance) => {
+    for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+      if (StyleSheet.flatten(at.props.style)?.opacity === 0.5) return true;
+    }
+    return false;
+  };
+
+  it('is greyed without an add-to-cart control in the menu search, and a press opens it', async () => {
+    const store = await render(MenuSearchScreen, {
+      current: fennmoor,
+      answer: () => ({ data: [borscht, soldOut], headers: { 'total-count': '2' } }),
+    });
+    await type('с');
+    const card = screen.getByLabelText('Чотири сири');
+    expect(isGreyed(card)).toBe(true);
+    expect(within(card).queryByTestId('card-add')).toBeNull();
+    const buyable = screen.getByLabelText('Борщ');
+    expect(isGreyed(buyable)).toBe(false);
+    expect(within(buyable).getByTestId('card-add')).toBeTruthy();
+
+    fireEvent.press(card);
+    await act(() => settle());
+    expect(visits.map((visit) => visit.name)).toContain('MenuProductScreen');
+    expect(store.getState().products.product?._id).toBe('sold-out');
   });
 });
 
