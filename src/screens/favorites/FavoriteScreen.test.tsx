@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import type { CatalogProduct, Restaurant } from '@/api/records';
 import { installFakeTransport } from '@/api/testing/fakeTransport';
 import type { SentRequest } from '@/api/testing/fakeTransport';
+import { subscribeToasts } from '@/context/toast/toastBus';
+import type { ToastRequest } from '@/context/toast/toastBus';
 import { fakeDialog } from '@/platform/dialog/testing';
 import { authActions } from '@/store/auth';
 import { restActions } from '@/store/rest';
@@ -181,11 +183,34 @@ describe('opening a favourite', () => {
     ).toEqual(['r1', 'r2']);
   });
 
-  it('a favourite of a restaurant the list lacks asks nothing and opens nothing', async () => {
-    serveFavourites({ r2: [dish('p9', ['gone'])] });
+  it.each([
+    ['a restaurant the list lacks', ['gone']],
+    ['no restaurant at all', []],
+  ])('a favourite of %s asks nothing, opens nothing and says so', async (_case, restaurant) => {
+    const toasts: ToastRequest[] = [];
+    const unsubscribe = subscribeToasts((toast) => toasts.push(toast));
+    serveFavourites({ r2: [dish('p9', restaurant)] });
     const store = await open(await setup(), 'Страва p9');
+    unsubscribe();
     expect(fakeDialog.shown).toEqual([]);
     expect(screen.queryByText('Menu tab')).toBeNull();
     expect(store.getState().rest.rest?._id).toBe('r2');
+    expect(toasts).toEqual([{ type: 'error', text2: 'errors.axios.error_404' }]);
+  });
+
+  it('says so when the restaurant leaves the list while the guest is asked', async () => {
+    const toasts: ToastRequest[] = [];
+    const unsubscribe = subscribeToasts((toast) => toasts.push(toast));
+    serveFavourites({ r2: [dish('p9', ['r1'])] });
+    const store = await open(await setup(), 'Страва p9');
+    act(() => {
+      store.dispatch(restActions.getRestaurants([r2]));
+    });
+    await act(async () => fakeDialog.press('ok'));
+    await settle();
+    unsubscribe();
+    expect(screen.queryByText('Menu tab')).toBeNull();
+    expect(store.getState().rest.rest?._id).toBe('r2');
+    expect(toasts).toEqual([{ type: 'error', text2: 'errors.axios.error_404' }]);
   });
 });

@@ -11,7 +11,7 @@ import { TMenuStackEnum, TTabStackEnum } from '@/constants/routes';
 import { dialog } from '@/platform/dialog';
 import { useAppDispatch } from '@/store/hooks';
 import { productsActions } from '@/store/products';
-import { switchRestaurant } from '@/store/rest/switchRestaurant';
+import { sayRestaurantMissing, switchRestaurant } from '@/store/rest/switchRestaurant';
 import type { RootState } from '@/store/types';
 
 interface TabNavigation {
@@ -50,6 +50,7 @@ export const useCheckRestaurant = (globalRestId: Id | undefined) => {
       }
       const restaurants = store.getState().rest.restaurants;
       if (switchRestaurant(dispatch, restaurants, restaurantId)) onGoToProduct(product);
+      else sayRestaurantMissing();
     },
     [t, store, dispatch, onGoToProduct],
   );
@@ -58,6 +59,7 @@ export const useCheckRestaurant = (globalRestId: Id | undefined) => {
     (product: CatalogProduct, restaurantId: Id | undefined) => {
       if (restaurantId === undefined) {
         console.log('onCheckRestaurant - ', 'a favourite without a restaurant');
+        sayRestaurantMissing();
         return;
       }
       if (restaurantId === globalRestId) {
@@ -67,9 +69,10 @@ export const useCheckRestaurant = (globalRestId: Id | undefined) => {
       const isListed = store
         .getState()
         .rest.restaurants?.some((restaurant) => restaurant._id === restaurantId);
-      // A restaurant the list lacks cannot become current: nothing opens.
+      // A restaurant the list lacks cannot become current: nothing opens, as in the search.
       if (!isListed) {
         console.log('onCheckRestaurant - ', 'no such restaurant');
+        sayRestaurantMissing();
         return;
       }
       void onCallAlert(product, restaurantId);

@@ -8,10 +8,9 @@ import { useCallback, useEffect, useState } from 'react';
 import type { CatalogProduct } from '@/api/records';
 import { useCurrentValue } from '@/components';
 import { TAuthorizationEnum, TMenuStackEnum, TTabStackEnum } from '@/constants/routes';
-import { showToast } from '@/context/toast/toastBus';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
 import { productsActions } from '@/store/products';
-import { switchRestaurant } from '@/store/rest/switchRestaurant';
+import { sayRestaurantMissing, switchRestaurant } from '@/store/rest/switchRestaurant';
 import type { SearchScope } from './searchRules';
 import { nextPageQuery, resultRestaurant, searchQuery } from './searchRules';
 
@@ -78,7 +77,7 @@ export const useSearchScreen = (scope: SearchScope) => {
     // "no restaurant": its cart, prices and menu would be keyed by nothing.
     const rest = resultRestaurant(product, restaurants);
     if (!rest) {
-      showToast({ type: 'error', text2: 'errors.axios.error_404' });
+      sayRestaurantMissing();
       return;
     }
     dispatch(productsActions.getProductByIdRequest({ id: product._id }));

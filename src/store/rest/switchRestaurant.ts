@@ -3,6 +3,7 @@
  * loading its menu. Every restaurant's cart stays as it was.
  */
 import type { Id, Restaurant } from '@/api/records';
+import { showToast } from '@/context/toast/toastBus';
 import { productsActions } from '../products';
 import type { AppDispatch } from '../types';
 import { restActions } from './actions';
@@ -23,3 +24,10 @@ export const switchRestaurant = (
   dispatch(productsActions.getCategoriesRequest({ id }));
   return true;
 };
+
+/**
+ * What the guest is told when a dish's restaurant is not in the list (Quillon, or a
+ * list not loaded yet), wherever the dish was pressed: nothing switches and nothing opens.
+ */
+export const sayRestaurantMissing = (): void =>
+  showToast({ type: 'error', text2: 'errors.axios.error_404' });
