@@ -167,6 +167,8 @@ export interface Fault {
   route: string;
   mode: 'slow' | 'status' | 'malformed' | 'hang';
   status?: number;
+  /** The message of the error body for "status". */
+  message?: string;
   delayMs?: number;
   /** How many requests it hits; all until the next reset when absent. */
   times?: number;

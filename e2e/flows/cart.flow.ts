@@ -8,8 +8,17 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import uk from '../../src/localization/uk';
-import { closeBrowser, openApp, resetServer } from '../browser';
-import { choosePickup, guestOrders, openCheckout, shownOrderNumber } from '../checkout';
+import { closeBrowser, openApp, resetServer, setFault } from '../browser';
+import {
+  checkButton,
+  chooseCash,
+  choosePickup,
+  guestOrders,
+  openCheckout,
+  placeButton,
+  shownOrderNumber,
+} from '../checkout';
+import { storedCarts } from './menuHelpers';
 import { appErrors, byLabel, byText, kyivNoon } from '../signIn';
 
 after(closeBrowser);
@@ -220,5 +229,60 @@ test('pickup and online: success at once and the checkout in a new tab, credenti
     assert.deepEqual(appErrors(app.errors), []);
   } finally {
     await app.close('checkout-pickup-online');
+  }
+});
+
+test('an order the server refuses: the guest is told why, the form and the cart stay, and ordering again succeeds', async () => {
+  const app = await openApp({ clock: kyivNoon });
+  const { page } = app;
+  try {
+    await openCheckout(page);
+    await choosePickup(page);
+    await chooseCash(page);
+    const comment = byLabel(page, uk.order.form.component.title);
+    await comment.fill('Без цибулі, будь ласка');
+    const lines = async () =>
+      (await storedCarts(page)).reduce((sum, cart) => sum + cart.shoppingCard.length, 0);
+    const held = await lines();
+    assert.ok(held > 0, 'the cart is empty before ordering');
+    const before = await guestOrders();
+    const refusal = 'Product Борщ can not be bought';
+    await setFault({
+      route: 'POST /api/orders',
+      mode: 'status',
+      status: 400,
+      message: refusal,
+      times: 1,
+    });
+    await checkButton(page).click();
+    await placeButton(page).click();
+    await byText(page, `Error: ${refusal}`).first().waitFor({ timeout: 30_000 });
+    assert.equal(await byText(page, uk.orderSuccessScreen.title).count(), 0);
+    assert.equal(await comment.inputValue(), 'Без цибулі, будь ласка');
+    assert.equal(await lines(), held, 'the cart lost lines');
+    assert.deepEqual(await guestOrders(), before);
+
+    const answered = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        new URL(response.url()).pathname === '/api/orders',
+      { timeout: 30_000 },
+    );
+    await checkButton(page).click();
+    await placeButton(page).click();
+    await answered;
+    // The cash order's short wait before its success screen.
+    await page.clock.runFor(2_000);
+    const shown = await shownOrderNumber(page);
+    assert.deepEqual(
+      (await guestOrders()).filter((number) => !before.includes(number)),
+      [shown],
+    );
+    assert.deepEqual(
+      appErrors(app.errors).filter((error) => !error.startsWith('Failed to load resource')),
+      [],
+    );
+  } finally {
+    await app.close('checkout-order-refused');
   }
 });

@@ -11,7 +11,7 @@ import type { Page, Request } from 'playwright-core';
 import uk from '../../src/localization/uk';
 import { closeBrowser, env, openApp } from '../browser';
 import type { AppPage } from '../browser';
-import { resetServer } from '../browser';
+import { resetServer, setFault } from '../browser';
 import {
   byLabel,
   byText,
@@ -88,6 +88,17 @@ const scrollList = async (page: Page) => {
   assert.ok(box, 'the list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 4000);
+};
+
+/** Olena's unpaid Fennmoor order that carries its own payment form, opened: its "№…". */
+const openOrderWithForm = async (page: Page) => {
+  await openOrdersSignedIn(page);
+  await chip(page, 'Феннмур').click();
+  await waitForRowCount(page, 2);
+  const number = (await rows(page).first().getAttribute('aria-label')) ?? '';
+  await rows(page).first().click();
+  await byLabel(page, uk.singleOrder.pay).waitFor({ timeout: 30_000 });
+  return number;
 };
 
 const withApp = async (name: string, run: (app: AppPage) => Promise<void>) => {
@@ -186,12 +197,7 @@ test('"history" pages on to rows 16 to 30 when scrolled; with page 2 slowed a se
 test('an unpaid order with its own form: Pay submits it into the checkout; paying returns to the details without Pay', () =>
   withApp('order-details', async ({ page }) => {
     const requests = watchRequests(page);
-    await openOrdersSignedIn(page);
-    await chip(page, 'Феннмур').click();
-    await waitForRowCount(page, 2);
-    const number = (await rows(page).first().getAttribute('aria-label')) ?? '';
-    await rows(page).first().click();
-    await byLabel(page, uk.singleOrder.pay).waitFor({ timeout: 30_000 });
+    const number = await openOrderWithForm(page);
     await byText(page, number).first().waitFor();
     await byLabel(page, uk.singleOrder.pay).click();
     const checkout = page.frameLocator('iframe[title="web-view"]');
@@ -206,6 +212,43 @@ test('an unpaid order with its own form: Pay submits it into the checkout; payin
       assert.equal(ask, `GET /api/orders/${number.slice(1)}/payment-status`);
     }
   }));
+
+test('paying while every status request fails, the checkout slow to load: a spinner over the loading checkout, and back on the details the order shows paid without Pay', async () => {
+  const app = await openApp({ clock: kyivNoon });
+  const { page } = app;
+  try {
+    const requests = watchRequests(page);
+    const number = await openOrderWithForm(page);
+    await setFault({ route: 'GET /api/orders/:id/payment-status', mode: 'status', status: 500 });
+    await setFault({ route: 'POST /api/3/checkout', mode: 'slow', delayMs: 3_000, times: 1 });
+    await byLabel(page, uk.singleOrder.pay).click();
+    const spinner = page.getByTestId('web-view-loading').filter({ visible: true });
+    await spinner.waitFor({ timeout: 2_000 });
+    const checkout = page.frameLocator('iframe[title="web-view"]');
+    await checkout.locator('#pay').waitFor({ timeout: 30_000 });
+    await spinner.waitFor({ state: 'detached' });
+    await checkout.locator('#pay').click();
+    await checkout.getByText(`Замовлення ${number} оплачено.`).waitFor({ timeout: 30_000 });
+    for (let attempt = 0; attempt < 40; attempt += 1) {
+      if (requests.some((request) => request.includes('/payment-status'))) break;
+      await page.waitForTimeout(100);
+    }
+    assert.ok(
+      requests.some((request) => request.includes('/payment-status')),
+      'the status was asked',
+    );
+    // Left on the provider's "paid" page: the guest goes back by the header's arrow.
+    await byLabel(page, uk.headers.historyOrder.payment).click();
+    await byText(page, uk.components.statusText.new).first().waitFor({ timeout: 30_000 });
+    assert.equal(await byLabel(page, uk.singleOrder.pay).count(), 0);
+    assert.deepEqual(
+      appErrors(app.errors).filter((error) => !error.startsWith('Failed to load resource')),
+      [],
+    );
+  } finally {
+    await app.close('order-pay-status-failing');
+  }
+});
 
 test('an unpaid online order without a form: Pay opens the checkout with fresh credentials', () =>
   withApp('order-pay-fresh-credentials', async ({ page, context }) => {
