@@ -2,11 +2,13 @@
  * The favourites tab in the browser at noon on a Monday: the invitation for a
  * guest; for a signed-in guest a heart lists the dish under its restaurant's
  * chip, a favourite of another restaurant opens after the confirmation with
- * both carts kept, and the clear button empties the chip.
+ * both carts kept, and the clear button empties the chip; a favourite whose
+ * restaurant the list lacks opens nothing and says so, as the search does.
  */
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { RestaurantIds } from '../../dev/seed';
 import uk from '../../src/localization/uk';
 import { closeBrowser, openApp, resetServer } from '../browser';
 import { byLabel, byText, kyivNoon, signInKnownGuest } from '../signIn';
@@ -119,5 +121,45 @@ test('hearts, another restaurant’s favourite after the confirmation, and clear
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close('favourites-signed-in');
+  }
+});
+
+test('a favourite whose restaurant the list lacks opens nothing and says so', async () => {
+  const app = await openApp({
+    clock: kyivNoon,
+    // The guest's favourites come back filed under Quillon, which the list leaves out.
+    prepare: (page) =>
+      page.route('**/api/favourites?**', async (route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        const response = await route.fetch();
+        const body = (await response.json()) as { docs: { restaurant: unknown }[] };
+        await route.fulfill({
+          response,
+          json: {
+            ...body,
+            docs: body.docs.map((doc) => ({ ...doc, restaurant: [RestaurantIds.Quillon] })),
+          },
+        });
+      }),
+  });
+  try {
+    const { page } = app;
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await signInKnownGuest(page);
+    await tab(page, uk.tabs.FavoriteStack).click();
+    const favourite = favouriteList(page).getByLabel('Піца Маргарита', { exact: true });
+    await favourite.waitFor({ timeout: 30_000 });
+    await favourite.click();
+    await byText(page, uk.errors.axios.error_404).waitFor({ timeout: 10_000 });
+    assert.deepEqual(dialogs, []);
+    assert.equal(await visible(page, '[data-testid="product-price"]').count(), 0);
+    await favourite.waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close('favourites-missing-restaurant');
   }
 });
