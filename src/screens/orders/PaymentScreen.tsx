@@ -38,14 +38,21 @@ export const PaymentScreen = () => {
     navigation.goBack();
   }, [paymentStatus, navigation]);
 
-  // The order and the store's dispatch stay the same while the page is open, so
-  // this runs once, when the page leaves the stack.
-  useEffect(
-    () => () => {
+  // Asked as the page starts to leave, so the details beneath need not wait for
+  // the stack's animation; the page ending without that event asks when it unmounts.
+  useEffect(() => {
+    let isAsked = false;
+    const reloadOrder = () => {
+      if (isAsked) return;
+      isAsked = true;
       dispatch(shopCardActions.getOrderByIdRequest(id));
-    },
-    [dispatch, id],
-  );
+    };
+    const stopListening = navigation.addListener('beforeRemove', reloadOrder);
+    return () => {
+      stopListening();
+      reloadOrder();
+    };
+  }, [navigation, dispatch, id]);
 
   const navigationStateChange = ({ canGoBack }: WebNavigationState) => {
     if (canGoBack) dispatch(shopCardActions.getPaymentStatusRequest(numOrder));
