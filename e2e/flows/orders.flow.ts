@@ -194,6 +194,43 @@ test('"history" pages on to rows 16 to 30 when scrolled; with page 2 slowed a se
     assert.equal(pageTwo().length, 1);
   }));
 
+test('"history": a page 2 that failed is asked again by the next scroll, so rows 16 to 30 still come', () =>
+  withApp('orders-history-failed-page', async ({ page }) => {
+    const requests = watchRequests(page);
+    await openOrdersSignedIn(page);
+    await chip(page, 'Феннмур').click();
+    await segment(page, uk.historyOrder.historyTitle).click();
+    await waitForRowCount(page, 15);
+    await page.waitForTimeout(500);
+    const asked = (pageNumber: number) =>
+      requests.filter((request) =>
+        new RegExp(`^GET /api/orders/history\\?.*page=${String(pageNumber)}`).test(request),
+      );
+
+    // Page 2 comes back as a 200 whose body is cut off.
+    await setFault({ route: 'GET /api/orders/history', mode: 'malformed', times: 1 });
+    const failed = page.waitForResponse(
+      (response) => /\/api\/orders\/history\?.*page=2/.test(response.url()),
+      { timeout: 30_000 },
+    );
+    await scrollList(page);
+    await failed;
+    await page.waitForTimeout(300);
+    assert.equal(await rows(page).count(), 15);
+
+    // Up and down again: the same page is asked, not the one after it.
+    await page.mouse.wheel(0, -4000);
+    await page.waitForTimeout(300);
+    await scrollList(page);
+    for (let attempt = 0; attempt < 40 && asked(2).length < 2; attempt += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(asked(2).length, 2, requests.join('\n'));
+    await waitForRowCount(page, 30);
+    const numbers = await rowNumbers(page);
+    assert.equal(new Set(numbers).size, numbers.length, `a row is repeated: ${numbers.join()}`);
+  }));
+
 test('an unpaid order with its own form: Pay submits it into the checkout; paying returns to the details without Pay', () =>
   withApp('order-details', async ({ page }) => {
     const requests = watchRequests(page);

@@ -183,8 +183,12 @@ describe('OrdersScreen', () => {
 });
 
 describe('OrdersScreen paging of the past orders', () => {
-  type Step = 'momentum' | 'end' | 'pull' | 'land' | 'away';
-  const drive = async (steps: Step[], pending: (() => void)[]) => {
+  type Step = 'momentum' | 'end' | 'pull' | 'land' | 'fail' | 'away';
+  interface Pending {
+    land: () => void;
+    fail: () => void;
+  }
+  const drive = async (steps: Step[], pending: Pending[]) => {
     for (const step of steps) {
       if (step === 'momentum') fireEvent(list(), 'momentumScrollBegin');
       if (step === 'end') fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
@@ -200,7 +204,8 @@ describe('OrdersScreen paging of the past orders', () => {
           },
         });
       }
-      if (step === 'land') pending.splice(0).forEach((resolve) => resolve());
+      if (step === 'land') pending.splice(0).forEach((answer) => answer.land());
+      if (step === 'fail') pending.splice(0).forEach((answer) => answer.fail());
       await flush();
     }
   };
@@ -224,16 +229,39 @@ describe('OrdersScreen paging of the past orders', () => {
       ['momentum', 'end', 'land', 'pull', 'land', 'momentum', 'end'],
       [{ page: 2 }, {}, { page: 2 }],
     ],
+    [
+      'a failed page is asked again by the next scroll, over the same end',
+      ['momentum', 'end', 'fail', 'momentum'],
+      [{ page: 2 }, { page: 2 }],
+    ],
+    [
+      'a failed page is asked again at the next end after scrolling away',
+      ['momentum', 'end', 'fail', 'away', 'momentum', 'end'],
+      [{ page: 2 }, { page: 2 }],
+    ],
+    [
+      'after a failed page 3 the following ends ask 3, then 4',
+      ['momentum', 'end', 'land', 'momentum', 'end', 'fail', 'momentum', 'land', 'momentum', 'end'],
+      [{ page: 2 }, { page: 3 }, { page: 3 }, { page: 4 }],
+    ],
+    [
+      'a failed reload of page 1 steps nothing back: the next end asks page 2',
+      ['momentum', 'end', 'land', 'pull', 'fail', 'momentum', 'end'],
+      [{ page: 2 }, {}, { page: 2 }],
+    ],
   ])('%s', async (_, steps, expected) => {
     await setup();
     fireEvent.press(screen.getByRole('tab', { name: t('historyOrder.historyTitle') }));
-    const pending: (() => void)[] = [];
+    const pending: Pending[] = [];
     past.mockReset();
     past.mockImplementation(
       ({ page: asked } = {}) =>
-        new Promise((resolve) => {
+        new Promise((resolve, reject) => {
           const answer = page([order(`p${asked ?? 1}`, 100 + (asked ?? 1), { restaurant: 'r2' })]);
-          pending.push(() => resolve(answer));
+          pending.push({
+            land: () => resolve(answer),
+            fail: () => reject(Object.assign(new Error('down'), { status: 500 })),
+          });
         }),
     );
     await drive(steps, pending);

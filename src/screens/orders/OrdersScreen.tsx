@@ -2,7 +2,8 @@
  * The orders tab's list: the current or past orders of one restaurant, chosen
  * with chips, 15 a page. Page 1 of both lists is asked on every focus and chip
  * change; a further page only from the list's end after the guest's own scroll,
- * and never while that list's last request still runs.
+ * and never while that list's last request still runs. A page that failed is
+ * the one the next scroll asks.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
@@ -25,6 +26,7 @@ import {
   initialPaging,
   onGuestScroll,
   onListEnd,
+  onPageFailed,
   recordPage,
   restartPages,
 } from './ordersPaging';
@@ -83,6 +85,7 @@ export const OrdersScreen = () => {
   const ordersList = useTypedSelector((state) => state.shopCard.ordersList);
   const ordersHistoryList = useTypedSelector((state) => state.shopCard.ordersHistoryList);
   const loader = useTypedSelector((state) => state.shopCard.loader);
+  const failedPage = useTypedSelector((state) => state.shopCard.failedOrdersPage);
 
   const [segment, setSegment] = useState<OrdersSegment>('now');
   const [activeChip, setActiveChip] = useState<Restaurant | null>(() => restaurants?.[0] ?? null);
@@ -130,6 +133,15 @@ export const OrdersScreen = () => {
   useEffect(() => {
     actions?.HIDE();
   }, [loader, actions]);
+
+  // A failed page is asked again by the next scroll, so no rows are skipped.
+  useEffect(() => {
+    if (!failedPage) return;
+    const list = failedPage.list === 'orders' ? 'now' : 'history';
+    paging.current = onPageFailed(paging.current, list, failedPage.page, list === segment);
+    // Once per failure; the segment is taken as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failedPage]);
 
   if (!hasProfile) {
     return (

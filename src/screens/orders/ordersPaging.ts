@@ -75,6 +75,26 @@ export const onGuestScroll = (
     ? ask(state, segment)
     : { state: state.isArmed ? state : { ...state, isArmed: true }, page: null };
 
+/**
+ * A page of a list failed: the counter steps back, so that page is the next one
+ * asked. Its rows never came, so the list will not report its end again; on the
+ * shown list the end is kept, and the guest's next scroll asks the page. A
+ * failure of another page than the last one asked (page 1, or one already
+ * replaced by a reload) changes nothing.
+ */
+export const onPageFailed = (
+  state: PagingState,
+  segment: OrdersSegment,
+  page: number,
+  isShown: boolean,
+): PagingState => {
+  if (page <= 1 || state.pages[segment] !== page) return state;
+  return {
+    ...recordPage(state, segment, page - 1),
+    ...(isShown ? { isEndPending: true } : {}),
+  };
+};
+
 const NO_ORDERS: Order[] = [];
 
 const restaurantIdOf = (order: Order): Id | undefined => {

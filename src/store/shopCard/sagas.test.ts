@@ -348,6 +348,29 @@ describe('order lists', () => {
     expect(ids(store.getState().shopCard.ordersHistoryList)).toEqual(['h1', 'h3']);
   });
 
+  it.each([
+    ['current', shopCardActions.getOrdersRequest, '/orders', 'orders'],
+    ['past', shopCardActions.getOrdersHistoryRequest, '/orders/history', 'ordersHistory'],
+  ] as const)(
+    'a failed later page of the %s list is recorded, each failure anew; page 1 is not',
+    async (_, request, path, list) => {
+      transport.on('GET', path, { status: 500, data: { statusCode: 500, message: 'down' } });
+      const { store } = await startStore();
+      const failed = () => store.getState().shopCard.failedOrdersPage;
+      store.dispatch(request({ restaurant: 'r1' }));
+      await settle();
+      expect(failed()).toBeNull();
+      store.dispatch(request({ restaurant: 'r1', page: 2 }));
+      await settle();
+      const first = failed();
+      expect(first).toEqual({ list, page: 2 });
+      store.dispatch(request({ restaurant: 'r1', page: 2 }));
+      await settle();
+      expect(failed()).toEqual({ list, page: 2 });
+      expect(failed()).not.toBe(first);
+    },
+  );
+
   it('a second request cancels the first: only its page is stored, flags in order', async () => {
     const answers = [deferred(), deferred()];
     let asked = 0;

@@ -38,7 +38,7 @@ import type {
 import type { RootState } from '../types';
 import { raiseErrorToast } from '../workerToast';
 import { shopCardRequests } from './actions';
-import type { OrdersPage } from './slice';
+import type { OrderListName, OrdersPage } from './slice';
 import { shopCardSlice } from './slice';
 
 const {
@@ -53,6 +53,7 @@ const {
   getOrdersHistory,
   getPaymentStatus,
   getSingleOrder,
+  orderListPageFailed,
   setRestErrors,
 } = shopCardSlice.actions;
 
@@ -123,6 +124,15 @@ function* orderPostWorker(action: OrderPostAction) {
   }
 }
 
+/**
+ * A later page that failed leaves a gap after the rows held, which the list
+ * screen fills by asking that page again; a failed page 1 leaves the list whole.
+ */
+function* reportFailedPage(list: OrderListName, query: OrdersQuery | undefined) {
+  const page = query?.page ?? 1;
+  if (page > 1) yield put(orderListPageFailed({ list, page }));
+}
+
 export function* getOrdersWorker({ payload }: PayloadAction<OrdersQuery | undefined>) {
   try {
     yield put(changeOrderListLoading({ list: 'orders', isLoading: true }));
@@ -133,6 +143,7 @@ export function* getOrdersWorker({ payload }: PayloadAction<OrdersQuery | undefi
   } catch (e) {
     yield put(setRestErrors(describeFailure(e)));
     console.log('getOrdersWorker-error - ', describeFailure(e));
+    yield* reportFailedPage('orders', payload);
   } finally {
     yield put(changeLoader(false));
     // A cancelled worker was replaced by a newer one of its list, which still runs.
@@ -153,6 +164,7 @@ export function* getOrdersHistoryWorker({ payload }: PayloadAction<OrdersQuery |
   } catch (e) {
     yield put(setRestErrors(describeFailure(e)));
     console.log('getOrdersHistoryWorker-error - ', describeFailure(e));
+    yield* reportFailedPage('ordersHistory', payload);
   } finally {
     yield put(changeLoader(false));
     // A cancelled worker was replaced by a newer one of its list, which still runs.

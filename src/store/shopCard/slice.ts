@@ -25,7 +25,8 @@ type ShopCardTransient =
   | 'orderStatus'
   | 'isOrdersLoading'
   | 'isOrdersHistoryLoading'
-  | 'isPaymentCredentialLoading';
+  | 'isPaymentCredentialLoading'
+  | 'failedOrdersPage';
 
 export interface ShopCardState {
   localCard: RestaurantCart[];
@@ -40,6 +41,11 @@ export interface ShopCardState {
   /** True while a request of that order list runs; a page must not be asked over it. */
   isOrdersLoading: boolean;
   isOrdersHistoryLoading: boolean;
+  /**
+   * The last later page (2 on) of an order list whose request failed, a new
+   * record each time, so the list screen asks that page again, not the next.
+   */
+  failedOrdersPage: FailedOrdersPage | null;
   /**
    * True while a payment-credentials request runs. The part's `loader` is shared
    * by every worker of the part, so it cannot tell when this one request ended.
@@ -60,9 +66,15 @@ export const initialShopCardState: ShopCardState = {
   isOrdersLoading: false,
   isOrdersHistoryLoading: false,
   isPaymentCredentialLoading: false,
+  failedOrdersPage: null,
 };
 
 export type OrderListName = 'orders' | 'ordersHistory';
+
+export interface FailedOrdersPage {
+  list: OrderListName;
+  page: number;
+}
 
 /** One page of an order list as the workers store it. */
 export interface OrdersPage {
@@ -122,6 +134,9 @@ export const shopCardSlice = createSlice({
       if (payload.list === 'orders') state.isOrdersLoading = payload.isLoading;
       else state.isOrdersHistoryLoading = payload.isLoading;
     },
+    orderListPageFailed(state, { payload }: PayloadAction<FailedOrdersPage>) {
+      state.failedOrdersPage = { ...payload };
+    },
     changePaymentCredentialLoading(state, { payload }: PayloadAction<boolean>) {
       state.isPaymentCredentialLoading = payload;
     },
@@ -180,6 +195,7 @@ export const shopCardPersistence = {
     'isOrdersLoading',
     'isOrdersHistoryLoading',
     'isPaymentCredentialLoading',
+    'failedOrdersPage',
   ] as const,
   readers: {
     localCard: listOf(readRestaurantCart),
