@@ -85,4 +85,24 @@ describe('ProductCard', () => {
     expect(screen.queryByTestId('addition-remove')).toBeNull();
     expect(screen.getByText('Кількість: 2', { exact: false })).toBeTruthy();
   });
+
+  it.each([
+    ['without a count', undefined],
+    ['with a null count', null],
+  ])('an order line %s shows the label with nothing after it', async (_, count) => {
+    await renderWithProviders(<ProductCard mode="history" {...cartLine()} count={count} />);
+    expect(screen.getByText('Кількість:')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  it.each<['card' | 'history']>([['card'], ['history']])(
+    'a line without its product draws nothing in mode "%s"',
+    async (mode) => {
+      await renderWithProviders(
+        <ProductCard mode={mode} product={undefined} variation={[]} additions={[]} count={2} />,
+      );
+      expect(screen.queryByTestId('line-sum')).toBeNull();
+      expect(screen.queryByText(/Кількість/)).toBeNull();
+    },
+  );
 });

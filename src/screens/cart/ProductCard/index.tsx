@@ -28,19 +28,30 @@ export { lineFigures, lineWeight, variationsText } from './lineCard';
 
 export interface ProductCardProps {
   mode: 'card' | 'history';
-  product: CatalogProduct;
+  /** An order line may come without its product record; such a line draws nothing. */
+  product: CatalogProduct | null | undefined;
   variation?: ProductVariation[] | null;
   additions?: LineAddition[] | null;
-  count: number;
+  /** An order line may come without a count; the label then stands alone. */
+  count: number | null | undefined;
 }
 
-export const ProductCard = ({ mode, product, variation, additions, count }: ProductCardProps) => {
+type LineCardProps = ProductCardProps & { product: CatalogProduct };
+
+export const ProductCard = (props: ProductCardProps) =>
+  props.product ? <LineCard {...props} product={props.product} /> : null;
+
+/** The count after its label; nothing after it when the line has no count. */
+const amountText = (label: string, count: number | null | undefined): string =>
+  typeof count === 'number' && Number.isFinite(count) ? `${label} ${String(count)}` : label;
+
+const LineCard = ({ mode, product, variation, additions, count }: LineCardProps) => {
   const { t } = useTranslation();
   const { getValue } = useCurrentValue();
   const { mainColor } = useContext(RestaurantContext);
   const dispatch = useAppDispatch();
   const restId = useTypedSelector((state) => state.rest.rest?._id);
-  const line = { product, variation, additions, count };
+  const line = { product, variation, additions, count: count ?? 0 };
   const { isDiscounted, unitPrice, lineSum, oldPrice } = lineFigures(line, restId);
   const weight = lineWeight(line);
   const currency = t('components.currency');
@@ -121,9 +132,13 @@ export const ProductCard = ({ mode, product, variation, additions, count }: Prod
       </View>
       <View style={styles.row}>
         {isCard ? (
-          <Counter count={count} onPlus={() => onCount('inc')} onMinus={() => onCount('dec')} />
+          <Counter
+            count={line.count}
+            onPlus={() => onCount('inc')}
+            onMinus={() => onCount('dec')}
+          />
         ) : (
-          <Body1 color={EColors.TextGray}>{`${t('singleOrder.amount')} ${count}`}</Body1>
+          <Body1 color={EColors.TextGray}>{amountText(t('singleOrder.amount'), count)}</Body1>
         )}
         <Body1SB color={mainColor} testID="line-sum">
           {`${priceText(lineSum, isDiscounted)} ${currency}`}
