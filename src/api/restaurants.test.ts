@@ -5,7 +5,7 @@ import {
   getNotificationsApi,
   getRestaurantsApi,
 } from './restaurants';
-import type { FakeTransport } from './testing/fakeTransport';
+import type { FakeAnswer, FakeTransport } from './testing/fakeTransport';
 import { installFakeTransport } from './testing/fakeTransport';
 
 let transport: FakeTransport;
@@ -41,31 +41,62 @@ it('passes a failure on', async () => {
 });
 
 describe('the list asked for at start-up', () => {
-  /** Each answer names the request it answers: r1, r2, … */
-  beforeEach(() => {
-    transport.on('GET', '/restaurants', () => ({
-      data: [{ _id: `r${String(transport.requests.length)}` }],
-    }));
-  });
+  type Early = 'answered' | 'failed' | 'unanswered' | 'on its way';
+  /** The start-up request ends as `early` says; every later one is answered r2, r3, … */
+  const serve = (early: Early) => {
+    let release = () => undefined as void;
+    transport.on('GET', '/restaurants', () => {
+      const asked = transport.requests.length;
+      if (asked > 1) return { data: [{ _id: `r${String(asked)}` }] };
+      if (early === 'failed') return { status: 500, data: { statusCode: 500, message: 'down' } };
+      if (early === 'unanswered') return 'no-answer';
+      const answer = { data: [{ _id: 'r1' }] };
+      if (early === 'answered') return answer;
+      return new Promise<FakeAnswer>((resolve) => {
+        release = () => resolve(answer);
+      });
+    });
+    return () => release();
+  };
+  /** Every answer already on its way lands (or fails) first. */
+  const arrive = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-  it.each([
-    ['at once', 0, ['r1', 'r2']],
-    ['at the age limit', EARLY_ANSWER_MAX_AGE_MS, ['r1', 'r2']],
-    ['past the age limit, which is asked anew', EARLY_ANSWER_MAX_AGE_MS + 1, ['r2', 'r3']],
-  ])('is taken by the first ask only: %s', async (_, wait, answered) => {
-    jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z') });
+  it.each<[string, Early, number, string[]]>([
+    ['answered: taken at once', 'answered', 0, ['r1', 'r2']],
+    ['answered: taken at the age limit', 'answered', EARLY_ANSWER_MAX_AGE_MS, ['r1', 'r2']],
+    [
+      'answered: past the age limit, asked anew',
+      'answered',
+      EARLY_ANSWER_MAX_AGE_MS + 1,
+      ['r2', 'r3'],
+    ],
+    ['still on its way: taken, and its answer awaited', 'on its way', 0, ['r1', 'r2']],
+    [
+      'still on its way past the age limit: asked anew',
+      'on its way',
+      EARLY_ANSWER_MAX_AGE_MS + 1,
+      ['r2', 'r3'],
+    ],
+    ['failed with an error status: asked anew at once', 'failed', 0, ['r2', 'r3']],
+    ['failed without an answer: asked anew at once', 'unanswered', 0, ['r2', 'r3']],
+  ])('serves the first ask only, when %s', async (_, early, wait, answered) => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00Z'), doNotFake: ['setImmediate'] });
     try {
+      const release = serve(early);
       askRestaurantsEarly();
+      await arrive();
       jest.setSystemTime(Date.now() + wait);
-      const firstAsk = await getRestaurantsApi();
-      const secondAsk = await getRestaurantsApi();
-      expect([firstAsk[0]!._id, secondAsk[0]!._id]).toEqual(answered);
+      const firstAsk = getRestaurantsApi();
+      release();
+      const first = await firstAsk;
+      const second = await getRestaurantsApi();
+      expect([first[0]!._id, second[0]!._id]).toEqual(answered);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  it('hands its failure to the first ask, and the next ask tries again', async () => {
+  it('hands a failure that comes after the first ask took it to that ask; the next ask tries again', async () => {
     transport.on('GET', '/restaurants', { status: 500, data: { message: 'down' } });
     askRestaurantsEarly();
     await expect(getRestaurantsApi()).rejects.toMatchObject({ status: 500 });

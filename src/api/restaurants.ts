@@ -25,7 +25,13 @@ const requestRestaurants = async (): Promise<Restaurant[]> => {
 /** How long a list asked for at start-up stays the answer to the first ask for it. */
 export const EARLY_ANSWER_MAX_AGE_MS = 10_000;
 
-let early: { answer: Promise<Restaurant[]>; askedAt: number } | undefined;
+interface EarlyAnswer {
+  answer: Promise<Restaurant[]>;
+  askedAt: number;
+  hasFailed: boolean;
+}
+
+let early: EarlyAnswer | undefined;
 
 /**
  * Start-up: the list restaurant choice asks for on its first mount leaves now,
@@ -33,16 +39,25 @@ let early: { answer: Promise<Restaurant[]>; askedAt: number } | undefined;
  */
 export const askRestaurantsEarly = (): void => {
   const answer = requestRestaurants();
-  // Whoever takes the answer sees its failure; an untaken one fails silently.
-  answer.catch(() => undefined);
-  early = { answer, askedAt: Date.now() };
+  const entry: EarlyAnswer = { answer, askedAt: Date.now(), hasFailed: false };
+  // Whoever takes a pending answer sees its failure; an untaken one fails silently.
+  answer.catch(() => {
+    entry.hasFailed = true;
+  });
+  early = entry;
 };
 
-/** The first ask after `askRestaurantsEarly` takes its answer, if recent; any other asks anew. */
+/**
+ * The first ask after `askRestaurantsEarly` takes its answer if it is recent and
+ * has not failed (a short drop of the network at launch must not leave restaurant
+ * choice empty); any other ask goes to the server.
+ */
 export const getRestaurantsApi = (): Promise<Restaurant[]> => {
   const head = early;
   early = undefined;
-  if (head && Date.now() - head.askedAt <= EARLY_ANSWER_MAX_AGE_MS) return head.answer;
+  if (head && !head.hasFailed && Date.now() - head.askedAt <= EARLY_ANSWER_MAX_AGE_MS) {
+    return head.answer;
+  }
   return requestRestaurants();
 };
 
