@@ -1,8 +1,8 @@
 /** One offer in the sheet: picture, name with percent, the time left and the description. */
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Stock } from '@/api/records';
-import { Body1, Body2, H3, Icon, ImageFast, ServerHtml, useCurrentValue } from '@/components';
+import { Body1, Body2, H3, Icon, ImageFast, useCurrentValue } from '@/components';
 import { EColors } from '@/constants/colors';
 import { offerTitle, timeLeftText } from './offerText';
 
@@ -10,9 +10,6 @@ export type DiscountPageProps = Pick<
   Stock,
   'name' | 'description' | 'appPhoto' | 'percent' | 'dateEnd' | 'infinite'
 >;
-
-/** A description with markup is drawn as HTML, so its links go through the scheme check. */
-const isHtml = (text: string) => /<\/?[a-z][^>]*>/i.test(text);
 
 const SIDE = 16;
 
@@ -32,8 +29,6 @@ export const DiscountPage = ({
 }: DiscountPageProps) => {
   const { t } = useTranslation();
   const { getValue } = useCurrentValue();
-  const { width } = useWindowDimensions();
-  const about = getValue(description);
   // Worked out when drawn; the sheet does not tick while it is open.
   const left = timeLeftText(dateEnd, Date.now(), {
     day: t('components.date.day'),
@@ -54,15 +49,9 @@ export const DiscountPage = ({
           </Body2>
         </View>
       )}
-      {isHtml(about) ? (
-        <View style={[styles.side, styles.html]} testID="offer-description">
-          <ServerHtml html={about} contentWidth={width - 2 * SIDE} />
-        </View>
-      ) : (
-        <Body1 mTop={12} mBottom={24} style={styles.side} testID="offer-description">
-          {about}
-        </Body1>
-      )}
+      <Body1 mTop={12} mBottom={24} style={styles.side} testID="offer-description">
+        {getValue(description)}
+      </Body1>
     </View>
   );
 };
@@ -70,8 +59,8 @@ export const DiscountPage = ({
 const styles = StyleSheet.create({
   imageBox: { width: '100%', height: 255, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
-  side: { marginHorizontal: SIDE },
-  html: { marginTop: 12, marginBottom: 24 },
+  // Padding, not margins: the text styles set every margin of their own.
+  side: { paddingHorizontal: SIDE },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

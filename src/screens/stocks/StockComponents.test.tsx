@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import type { Stock } from '@/api/records';
 import { fakeUrlOpener } from '@/platform/linking/testing';
@@ -28,6 +30,15 @@ const render = async (stocks: unknown) => {
 };
 
 const isSheetShown = () => screen.UNSAFE_getByType(Modal).props.isVisible;
+
+/** How far a box's content keeps from its left and right edges, as React Native resolves it. */
+const sideInsets = (style: StyleProp<ViewStyle>) => {
+  const flat = StyleSheet.flatten(style);
+  const inset = (side: 'Left' | 'Right') =>
+    Number(flat[`margin${side}`] ?? flat.marginHorizontal ?? flat.margin ?? 0) +
+    Number(flat[`padding${side}`] ?? flat.paddingHorizontal ?? flat.padding ?? 0);
+  return [inset('Left'), inset('Right')];
+};
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -71,21 +82,16 @@ describe('the discounts block', () => {
     expect(screen.queryByTestId('offer-time-left')).toBeNull();
   });
 
-  it('draws a description with markup as HTML whose links only open safe schemes', async () => {
-    await render([
-      offer({
-        _id: 'o1',
-        name: text('Вечір друзів'),
-        description: text(
-          '<p>Умови <a href="javascript:alert(1)">тут</a> і <a href="https://tablora.example/o">там</a></p>',
-        ),
-      }),
-    ]);
+  it.each([
+    ['plain', 'Друга піца в подарунок'],
+    ['with markup', '<p>Умови <a href="https://tablora.example/o">тут</a></p>'],
+  ])("draws a description %s as its text, inside the sheet's side padding", async (_, about) => {
+    await render([offer({ _id: 'o1', name: text('Вечір друзів'), description: text(about) })]);
     fireEvent.press(screen.getByLabelText('Вечір друзів'));
-    expect(screen.queryByText(/<a /)).toBeNull();
-    fireEvent.press(screen.getByText('тут'));
-    fireEvent.press(screen.getByText('там'));
-    expect(fakeUrlOpener.opened).toEqual([{ url: 'https://tablora.example/o', kind: 'url' }]);
+    const description = screen.getByTestId('offer-description');
+    expect(description).toHaveTextContent(about);
+    expect(sideInsets(description.props.style)).toEqual([16, 16]);
+    expect(fakeUrlOpener.opened).toEqual([]);
   });
 
   it('follows a new offers answer at once', async () => {
