@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Renderer } from '@/components/ServerHtml/Renderer';
 import type { Restaurant } from '@/api/records';
 import { ERestaurants } from '@/constants/restaurants';
 import { platformOS } from '@/context/platformOS';
@@ -177,6 +178,12 @@ describe('ContactsScreen', () => {
 });
 
 describe('DeliveryScreen', () => {
+  /** The box the conditions are drawn in gets its width from the padded body. */
+  const layOut = (width: number) =>
+    fireEvent(screen.getByTestId('server-html'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 0, width, height: 400 } },
+    });
+
   it.each([
     ['uk', 'Доставка від 300 грн'],
     ['en', null],
@@ -187,7 +194,24 @@ describe('DeliveryScreen', () => {
       language,
     });
     expect(screen.getByTestId('delivery-conditions')).toBeOnTheScreen();
-    if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
-    else expect(screen.queryByText('Доставка від 300 грн')).toBeNull();
+    if (shown) {
+      layOut(343);
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByText('Доставка від 300 грн')).toBeNull();
+    }
+  });
+
+  it('lays the HTML out at the width of its box, not the window’s, and follows a new width', async () => {
+    await renderMore({
+      rest: {
+        deliveryConditions: [{ lang: 'uk', value: '<p>Мінімальне замовлення — 300 ₴.</p>' }],
+      },
+      routes: [{ name: 'DeliveryNimbal' }],
+    });
+    layOut(343);
+    expect(screen.UNSAFE_getByType(Renderer).props.contentWidth).toBe(343);
+    layOut(600);
+    expect(screen.UNSAFE_getByType(Renderer).props.contentWidth).toBe(600);
   });
 });
