@@ -96,12 +96,27 @@ describe('the list asked for at start-up', () => {
     }
   });
 
-  it('hands a failure that comes after the first ask took it to that ask; the next ask tries again', async () => {
+  it('sends the first ask to the server when the answer it took fails afterwards', async () => {
+    let fail = (): void => undefined;
+    transport.on('GET', '/restaurants', () =>
+      transport.requests.length > 1
+        ? { data: [{ _id: 'r2' }] }
+        : new Promise<FakeAnswer>((resolve) => {
+            fail = () => resolve({ status: 500, data: { message: 'down' } });
+          }),
+    );
+    askRestaurantsEarly();
+    const firstAsk = getRestaurantsApi();
+    await arrive();
+    fail();
+    await expect(firstAsk).resolves.toEqual([{ _id: 'r2' }]);
+    expect(transport.requests).toHaveLength(2);
+  });
+
+  it('passes on a failure of the ask that replaced a failed early answer', async () => {
     transport.on('GET', '/restaurants', { status: 500, data: { message: 'down' } });
     askRestaurantsEarly();
     await expect(getRestaurantsApi()).rejects.toMatchObject({ status: 500 });
-    transport.on('GET', '/restaurants', { data: [{ _id: 'r2' }] });
-    await expect(getRestaurantsApi()).resolves.toEqual([{ _id: 'r2' }]);
     expect(transport.requests).toHaveLength(2);
   });
 });

@@ -40,7 +40,7 @@ let early: EarlyAnswer | undefined;
 export const askRestaurantsEarly = (): void => {
   const answer = requestRestaurants();
   const entry: EarlyAnswer = { answer, askedAt: Date.now(), hasFailed: false };
-  // Whoever takes a pending answer sees its failure; an untaken one fails silently.
+  // An untaken answer fails silently; whoever took it asks the server instead.
   answer.catch(() => {
     entry.hasFailed = true;
   });
@@ -49,14 +49,15 @@ export const askRestaurantsEarly = (): void => {
 
 /**
  * The first ask after `askRestaurantsEarly` takes its answer if it is recent and
- * has not failed (a short drop of the network at launch must not leave restaurant
- * choice empty); any other ask goes to the server.
+ * has not failed; when it fails after being taken, that ask goes to the server
+ * after all (a short drop of the network at launch must not leave restaurant
+ * choice empty). Any other ask goes to the server.
  */
 export const getRestaurantsApi = (): Promise<Restaurant[]> => {
   const head = early;
   early = undefined;
   if (head && !head.hasFailed && Date.now() - head.askedAt <= EARLY_ANSWER_MAX_AGE_MS) {
-    return head.answer;
+    return head.answer.catch(requestRestaurants);
   }
   return requestRestaurants();
 };
