@@ -46,6 +46,27 @@ export default tseslint.config(
     },
   },
   {
+    // Modal windows open only through the kit's ModalWindow: the library's own backdrop
+    // reads a ref that React 19 no longer keeps. (The typescript-eslint twin of the rule,
+    // so that the rule above still holds here.)
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/ModalWindow/index.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-modal',
+              message: 'Open modal windows with ModalWindow from @/components.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -61,6 +61,8 @@ export { RestaurantList } from './RestaurantList';
 export { CustomBottomSheet } from './CustomBottomSheet';
 export type { OverlayHandle } from './CustomBottomSheet';
 export { ModalContainer } from './ModalContainer';
+export { ModalWindow } from './ModalWindow';
+export type { ModalWindowProps } from './ModalWindow';
 export { default as UserAgreementModal, agreementText } from './UserAgreementModal';
 export { ServerHtml, openServerLink, isOpenableLink } from './ServerHtml';
 export type { ServerHtmlProps } from './ServerHtml';

@@ -3,7 +3,7 @@ import { useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { ModalWindow } from '../ModalWindow';
 import { ModalContainer } from '../ModalContainer';
 import { USE_NATIVE_DRIVER } from '../platform';
 
@@ -30,7 +30,7 @@ export const CustomBottomSheet = ({
     [],
   );
   return (
-    <Modal
+    <ModalWindow
       isVisible={isVisible}
       onBackdropPress={() => setVisible(false)}
       style={styles.sheet}
@@ -40,7 +40,7 @@ export const CustomBottomSheet = ({
       <ModalContainer testID="bottom-sheet" style={contentContainerStyle}>
         {children}
       </ModalContainer>
-    </Modal>
+    </ModalWindow>
   );
 };
 

@@ -6,7 +6,7 @@ import { useImperativeHandle } from 'react';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { ModalWindow } from '../ModalWindow';
 import { EColors } from '@/constants';
 import { useTypedSelector } from '@/store/hooks';
 import type { OverlayHandle } from '../CustomBottomSheet';
@@ -30,7 +30,7 @@ const UserAgreementModal = ({ isVisible, onChange, ref }: UserAgreementModalProp
   ]);
   const html = agreementText(userAgreement, i18n.language);
   return (
-    <Modal
+    <ModalWindow
       isVisible={isVisible}
       onBackdropPress={() => onChange(false)}
       animationIn="zoomIn"
@@ -47,7 +47,7 @@ const UserAgreementModal = ({ isVisible, onChange, ref }: UserAgreementModalProp
           <ServerHtml contentWidth={width} html={html} />
         </ScrollView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 };
 

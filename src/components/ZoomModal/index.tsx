@@ -3,7 +3,7 @@
  * backdrop, the back button or a swipe down.
  */
 import type { ReactNode } from 'react';
-import Modal from 'react-native-modal';
+import { ModalWindow } from '../ModalWindow';
 import { USE_NATIVE_DRIVER } from '../platform';
 
 export interface ZoomModalProps {
@@ -13,7 +13,7 @@ export interface ZoomModalProps {
 }
 
 export const ZoomModal = ({ isVisible, onClose, children }: ZoomModalProps) => (
-  <Modal
+  <ModalWindow
     isVisible={isVisible}
     animationIn="zoomIn"
     animationOut="zoomOut"
@@ -25,5 +25,5 @@ export const ZoomModal = ({ isVisible, onClose, children }: ZoomModalProps) => (
     hideModalContentWhileAnimating
   >
     {children}
-  </Modal>
+  </ModalWindow>
 );

@@ -1,7 +1,7 @@
 /** The alert's modal window: its title, description and buttons, drawn by the alert context. */
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { ModalWindow } from '@/components/ModalWindow';
 import { Button } from '@/components/controls/Button';
 import { Body1, Body1SB } from '@/components/Typography';
 import { EColors } from '@/constants/colors';
@@ -36,7 +36,7 @@ export const AlertModal = ({ alert, onHide, onClosed }: AlertModalProps) => {
   };
 
   return (
-    <Modal
+    <ModalWindow
       isVisible={Boolean(alert.visibility)}
       animationIn="zoomIn"
       animationOut="zoomOut"
@@ -67,7 +67,7 @@ export const AlertModal = ({ alert, onHide, onClosed }: AlertModalProps) => {
           ))}
         </View>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 };
 

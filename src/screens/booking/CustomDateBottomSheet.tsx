@@ -6,8 +6,7 @@
 import { useContext, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import Modal from 'react-native-modal';
-import { ModalContainer } from '@/components';
+import { ModalContainer, ModalWindow } from '@/components';
 import type { OverlayHandle } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/platform';
 import { EColors } from '@/constants';
@@ -57,7 +56,7 @@ export const CustomDateBottomSheet = ({ value, onChange, ref }: CustomDateBottom
   };
 
   return (
-    <Modal
+    <ModalWindow
       isVisible={isVisible}
       onBackdropPress={onClose}
       style={styles.sheet}
@@ -74,7 +73,7 @@ export const CustomDateBottomSheet = ({ value, onChange, ref }: CustomDateBottom
           textColor={EColors.Black}
         />
       </ModalContainer>
-    </Modal>
+    </ModalWindow>
   );
 };
 

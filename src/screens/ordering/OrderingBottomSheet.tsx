@@ -2,8 +2,7 @@
 import { useImperativeHandle, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
-import { KeyboardAware, ModalContainer } from '@/components';
+import { KeyboardAware, ModalContainer, ModalWindow } from '@/components';
 import type { OverlayHandle } from '@/components';
 import { USE_NATIVE_DRIVER } from '@/components/platform';
 import { EColors } from '@/constants';
@@ -49,7 +48,7 @@ export const OrderingBottomSheet = ({
     return <View />;
   };
   return (
-    <Modal
+    <ModalWindow
       isVisible={isVisible}
       onBackdropPress={close}
       onBackButtonPress={close}
@@ -67,7 +66,7 @@ export const OrderingBottomSheet = ({
         <View style={styles.handle} />
         <KeyboardAware contentContainerStyle={styles.content}>{renderContent()}</KeyboardAware>
       </ModalContainer>
-    </Modal>
+    </ModalWindow>
   );
 };
 
