@@ -12,6 +12,7 @@ import i18n from '@/localization/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { restActions } from '@/store/rest';
 import { createRestoredStore, settle } from '@/store/testing';
+import { watchWarnings } from '@/test/consoleWarnings';
 import { CustomHeader, DefaultHeader, MenuHeader } from '.';
 
 const Root = createNativeStackNavigator();
@@ -64,7 +65,10 @@ const mount = async (Header: ComponentType) => {
 };
 
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => i18n.changeLanguage('uk'));
+afterEach(() => {
+  jest.restoreAllMocks();
+  return i18n.changeLanguage('uk');
+});
 
 describe('DefaultHeader', () => {
   it('without the back button draws the bare title, which does not react', async () => {
@@ -158,10 +162,12 @@ describe('MenuHeader', () => {
     task.cancel();
   });
 
-  it('the bell opens the notifications', async () => {
+  it('the bell opens the notifications, through no call the navigation library has deprecated', async () => {
     const { task } = await mount(MenuHeader);
+    const warnings = watchWarnings();
     fireEvent.press(screen.getByRole('button', { name: i18n.t('headers.other.notification') }));
     expect(focused()).toBe('NotificationsScreen');
+    expect(warnings()).toEqual([]);
     task.cancel();
   });
 });

@@ -199,9 +199,7 @@ export const MenuHeader = () => {
             accessibilityLabel={t('headers.other.notification')}
             activeOpacity={0.7}
             onPress={() =>
-              navigation.dispatch(
-                CommonActions.navigate({ name: TMenuStackEnum.NotificationsScreen }),
-              )
+              navigation.dispatch(CommonActions.navigate(TMenuStackEnum.NotificationsScreen))
             }
           >
             <Icon name="NotificationEmpty" size={44} />

@@ -11,6 +11,7 @@ import { authActions } from '@/store/auth';
 import { restActions } from '@/store/rest';
 import { shopCardActions } from '@/store/shopCard';
 import { createRestoredStore, settle } from '@/store/testing';
+import { watchWarnings } from '@/test/consoleWarnings';
 import { restaurant } from '../testing/fixtures';
 import { focusedPath, TestNavigator } from '../testing/TestNavigator';
 import {
@@ -176,6 +177,7 @@ describe('opened order notification', () => {
   it('signed in: makes the restaurant current, loads its menu and the order, opens the details', async () => {
     const { store, task, dispatched } = await mountWithStore({ signedIn: true });
     const cartsBefore = store.getState().shopCard.localCard;
+    const warnings = watchWarnings();
     await open({ type: 'order', restaurantId: OTHER._id, id: ORDER_ID });
     expect(dispatched.slice(0, 6)).toEqual([
       'shopCard/clearSingleOrder',
@@ -192,6 +194,9 @@ describe('opened order notification', () => {
     );
     expect(focusedPath()).toEqual(['TabsBranch', 'HistoryOrder', 'SingleOrder']);
     expect(screen.getByLabelText('SingleOrder')).toHaveTextContent(/"type":"current"/);
+    // through no call the navigation library has deprecated (the orders tab and its stack's
+    // first screen share a name, which the library warns about on its own)
+    expect(warnings()).not.toContainEqual(expect.stringContaining("argument to 'navigate'"));
     await act(() => navigationRef.goBack());
     expect(focusedPath()).toEqual(['TabsBranch', 'HistoryOrder', 'HistoryOrder']);
     task.cancel();

@@ -20,15 +20,12 @@ export interface PushStore {
 const openOrderDetails = () => {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: TAuthorizationEnum.TabsBranch,
+    CommonActions.navigate(TAuthorizationEnum.TabsBranch, {
+      screen: TTabStackEnum.HistoryOrder,
       params: {
-        screen: TTabStackEnum.HistoryOrder,
-        params: {
-          screen: THistoryOrderStackEnum.SingleOrder,
-          params: { type: 'current' },
-          initial: false,
-        },
+        screen: THistoryOrderStackEnum.SingleOrder,
+        params: { type: 'current' },
+        initial: false,
       },
     }),
   );

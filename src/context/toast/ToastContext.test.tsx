@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import i18n from '@/localization/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
+import { watchWarnings } from '@/test/consoleWarnings';
 import { focusedPath, TestNavigator } from '../testing/TestNavigator';
 import { ToastContextProvider } from './ToastContext';
 import { showToast } from './toastBus';
@@ -19,6 +20,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('en');
 });
 afterEach(async () => {
+  jest.restoreAllMocks();
   await i18n.changeLanguage('uk');
 });
 
@@ -74,8 +76,11 @@ describe('toast host', () => {
     });
 
     await act(() => navigationRef.navigate('TabsBranch'));
+    const warnings = watchWarnings();
     fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
     expect(focusedPath()).toEqual(['TabsBranch', 'RestScreen', 'LogIn']);
+    // through no call the navigation library has deprecated
+    expect(warnings()).toEqual([]);
     expect(screen.getByLabelText('LogIn')).toHaveTextContent(/"type":"NEW_PROFILE"/);
     // the More screen lies beneath, so back leads there
     await act(() => navigationRef.goBack());

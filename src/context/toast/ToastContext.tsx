@@ -29,12 +29,9 @@ const DEFAULT_TITLE = 'errors.axios.defaultTitle';
 export const openSignIn = (): void => {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: TAuthorizationEnum.TabsBranch,
-      params: {
-        screen: TTabStackEnum.Rest,
-        params: { screen: TRestStackEnum.LogIn, params: { type: 'NEW_PROFILE' }, initial: false },
-      },
+    CommonActions.navigate(TAuthorizationEnum.TabsBranch, {
+      screen: TTabStackEnum.Rest,
+      params: { screen: TRestStackEnum.LogIn, params: { type: 'NEW_PROFILE' }, initial: false },
     }),
   );
 };
