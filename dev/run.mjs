@@ -1,19 +1,11 @@
 #!/usr/bin/env node
 // Runs the app locally: the identity emulator, the stand-in API server (seeded with
 // the sample restaurants) and the web app pointed at both. Ctrl+C stops everything.
-import { createStack, freePort, waitFor, webSettings } from '../e2e/stack.mjs';
+import { createStack, freePort, loadFirstBundle, waitFor, webSettings } from '../e2e/stack.mjs';
 
-// The bundler answers the page at once but builds the app's script only when a browser
-// first asks for it. Ask for it here, so the address is printed once it can be served.
-const warmFirstBundle = async (origin) => {
-  try {
-    const page = await (await fetch(`${origin}/`)).text();
-    const script = /<script[^>]+src="([^"]+\.bundle[^"]*)"/.exec(page)?.[1];
-    if (script) await (await fetch(new URL(script, origin))).arrayBuffer();
-  } catch {
-    // The browser asks again on its first load; the address is right either way.
-  }
-};
+// Asks for the app's first load here, so the address is printed once it can be served.
+// The browser asks again on its first load; the address is right either way.
+const warmFirstBundle = (origin) => loadFirstBundle(origin).catch(() => null);
 
 const stack = createStack();
 const shutdown = () => {

@@ -42,6 +42,20 @@ export const waitFor = async (url, name, attempts = 240) => {
   throw new Error(`${name} did not answer at ${url}`);
 };
 
+/**
+ * The bundler's development server answers the page at once but builds the app's script
+ * only when a browser first asks for it. This asks for it: the script's text once it was
+ * built, null when the page names no script or the build failed.
+ */
+export const loadFirstBundle = async (origin) => {
+  const page = await (await fetch(`${origin}/`)).text();
+  const script = /<script[^>]+src="([^"]+\.bundle[^"]*)"/.exec(page)?.[1];
+  if (!script) return null;
+  const response = await fetch(new URL(script, origin));
+  const text = await response.text();
+  return response.ok ? text : null;
+};
+
 /** True once `url` answers with our id; false when our child exits first (its port was taken). */
 const answersAs = async (url, id, child, attempts = 240) => {
   for (let attempt = 0; attempt < attempts && child.exitCode === null; attempt += 1) {
