@@ -7,6 +7,7 @@ import i18n from '@/localization/i18n';
 import { restActions } from '@/store/rest';
 import { fixtureRestaurant } from '@/test/fixtures';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+import { Renderer } from '../ServerHtml/Renderer';
 import UserAgreementModal, { agreementText } from '../UserAgreementModal';
 import { CustomBottomSheet } from '.';
 import type { OverlayHandle } from '.';
@@ -59,6 +60,17 @@ describe('agreementText', () => {
 describe('UserAgreementModal', () => {
   afterEach(() => act(() => void i18n.changeLanguage('uk')));
 
+  const layOutText = (width: number) =>
+    fireEvent(screen.getByTestId('server-html'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 0, width, height: 400 } },
+    });
+
+  it('lays the agreement out at the width of its padded box, not the window\u2019s', async () => {
+    await renderWithProviders(<UserAgreementModal isVisible onChange={jest.fn()} />);
+    layOutText(305);
+    expect(screen.UNSAFE_getByType(Renderer).props.contentWidth).toBe(305);
+  });
+
   it('shows the current restaurant\u2019s agreement and switches it with the language', async () => {
     const store = await createTestStore();
     store.dispatch(
@@ -73,6 +85,7 @@ describe('UserAgreementModal', () => {
     );
     const onChange = jest.fn();
     await renderWithProviders(<UserAgreementModal isVisible onChange={onChange} />, { store });
+    layOutText(300);
     expect(screen.getByText('Угода')).toBeTruthy();
     await act(() => i18n.changeLanguage('en'));
     expect(screen.getByText('Agreement')).toBeTruthy();

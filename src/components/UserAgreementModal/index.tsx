@@ -44,7 +44,7 @@ const UserAgreementModal = ({ isVisible, onChange, ref }: UserAgreementModalProp
         style={[styles.box, { width: width * 0.9, height: height * 0.75 }]}
       >
         <ScrollView showsVerticalScrollIndicator={false}>
-          <ServerHtml contentWidth={width} html={html} />
+          <ServerHtml html={html} />
         </ScrollView>
       </View>
     </ModalWindow>
