@@ -1,12 +1,14 @@
 /**
  * The root stack: restaurant choice (always the first screen), the search across
- * all restaurants and the tab bar. No swipe back anywhere; centred titles.
+ * all restaurants and the tab bar. No swipe back anywhere; centred titles. On
+ * the web the browser's Back goes back through it as the phones' back does.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { EColors } from '@/constants/colors';
 import { TAuthorizationEnum } from '@/constants/routes';
 import { RestChange } from '@/screens/restChange';
+import { useBrowserBack } from './browserBack';
 import { CommonSearchScreen } from './screens';
 import { TabsNavigation } from './tabs';
 import type { RootStackParamList } from './types';
@@ -23,6 +25,7 @@ export const headerStyles = {
 
 export const AuthorizationStack = () => {
   const { t } = useTranslation();
+  useBrowserBack();
   return (
     <Stack.Navigator
       initialRouteName={TAuthorizationEnum.RestChange}
