@@ -44,6 +44,17 @@ export const appErrors = (errors: string[]) =>
 export const orderButton = (page: Page) =>
   page.getByRole('button', { name: new RegExp(uk.order.orderingButton) }).filter({ visible: true });
 
+/** A guest's cart with lines, Order, and the user agreement opened from the sign-in screen. */
+export const openAgreementFromCart = async (page: Page) => {
+  await openCartWithLines(page);
+  await orderButton(page).click();
+  await page
+    .getByRole('link', { name: uk.phoneScreen.argumetnEnd })
+    .filter({ visible: true })
+    .click({ timeout: 30_000 });
+  await page.getByTestId('agreement-box').waitFor();
+};
+
 interface SentCode {
   /** What tells this code from an earlier one to the same phone. */
   id: string;

@@ -21,7 +21,15 @@ import {
   placeButton,
   shownOrderNumber,
 } from '../checkout';
-import { appErrors, byLabel, byText, kyivNoon, openCartWithLines, orderButton } from '../signIn';
+import {
+  appErrors,
+  byLabel,
+  byText,
+  kyivNoon,
+  openAgreementFromCart,
+  openCartWithLines,
+  orderButton,
+} from '../signIn';
 import { chooseRestaurant, storedCarts, waitForTiles } from './menuHelpers';
 
 after(closeBrowser);
@@ -277,13 +285,7 @@ test('a legal text’s javascript: link opens nothing when pressed; its web link
   });
   const { page, context } = app;
   try {
-    await openCartWithLines(page);
-    await orderButton(page).click();
-    await page
-      .getByRole('link', { name: uk.phoneScreen.argumetnEnd })
-      .filter({ visible: true })
-      .click({ timeout: 30_000 });
-    await page.getByTestId('agreement-box').waitFor();
+    await openAgreementFromCart(page);
     const opened = context.waitForEvent('page');
     await byText(page, 'Скрипт').click();
     // Pages open in the order of the presses: the first one to open must be the web link's.

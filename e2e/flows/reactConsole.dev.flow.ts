@@ -19,6 +19,7 @@ import {
   codeInput,
   kyivNoon,
   newCode,
+  openAgreementFromCart,
   openCartWithLines,
   orderButton,
   sentCodes,
@@ -109,13 +110,7 @@ test('below the minimum order: the cart’s refusal window', () =>
 
 test('sign-in: the user agreement, and the alert of a refused code', () =>
   onDevPage('dev-sign-in', async (page) => {
-    await openCartWithLines(page);
-    await orderButton(page).click();
-    await page
-      .getByRole('link', { name: uk.phoneScreen.argumetnEnd })
-      .filter({ visible: true })
-      .click({ timeout: 30_000 });
-    await page.getByTestId('agreement-box').waitFor();
+    await openAgreementFromCart(page);
     await pressBackdrop(page, 'agreement-box');
 
     const earlier = await sentCodes(RETURNING_GUEST);
