@@ -12,6 +12,10 @@
  * changes and no screen is ever drawn from history: a reload, or an entry left
  * by an earlier start, starts again on restaurant choice. Entries are added
  * only while the guest uses the app, never in answer to the browser's Back.
+ *
+ * A Back while a window is open (or a screen holds the back) goes to that
+ * window instead: the screens stay and the entry Back left is added again, so
+ * the next Back goes one screen back as usual.
  */
 import { backSteps } from './backSteps';
 
@@ -32,6 +36,17 @@ export interface BackNavigation {
   addListener(event: 'state' | 'ready', listener: () => void): () => void;
 }
 
+/**
+ * The part of the browser's Navigation API (`window.navigation`) this uses, where
+ * the browser has it: a traversal straight to one of the window's own entries,
+ * past any entries that pages in frames added.
+ */
+export interface EntryNavigation {
+  readonly currentEntry: { readonly key: string } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { finished: Promise<unknown> };
+}
+
 export interface BrowserHistoryOptions {
   history: HistoryLike;
   navigation: BackNavigation;
@@ -39,14 +54,21 @@ export interface BrowserHistoryOptions {
   onPopState(listener: () => void): () => void;
   /** Tells this start of the app from earlier ones in the same tab. */
   startId?: string;
+  /**
+   * Offers a Back to the open windows first; true when one took it (see windowBack.ts).
+   * None: every Back goes to the screens.
+   */
+  takeBack?: () => boolean;
+  /** The browser's Navigation API; without it the walks step by `history.go`. */
+  entryNavigation?: EntryNavigation;
 }
 
 const MARK = 'tabloraBack';
 
 /**
  * A page in a frame (the payment provider's, the document viewer) adds entries
- * of its own, which the app's window hears nothing of; a step of a walk that
- * lands on one is repeated after this long.
+ * of its own, which the app's window hears nothing of. Without the Navigation
+ * API a step of a walk that lands on one is repeated after this long.
  */
 export const FRAME_ENTRY_WAIT_MS = 500;
 const MAX_WALK_STEPS = 12;
@@ -75,9 +97,13 @@ export const followBrowserHistory = ({
   navigation,
   onPopState,
   startId = newStartId(),
+  takeBack = () => false,
+  entryNavigation,
 }: BrowserHistoryOptions): (() => void) => {
   /** A walk of the browser back (or forward) to the app's depth, while one is under way. */
   let walk: { steps: number; timer?: ReturnType<typeof setTimeout> } | null = null;
+  /** The Navigation API's key of this start's entry at each depth, as last marked or added. */
+  const keys = new Map<number, string>();
   /** The depth a Back of the browser asked for, while the app goes back to it screen by screen. */
   let target: number | null = null;
 
@@ -88,11 +114,31 @@ export const followBrowserHistory = ({
 
   const appDepth = (): number => (navigation.isReady() ? backSteps(navigation.getRootState()) : 0);
 
+  const noteKey = (depth: number) => {
+    const key = entryNavigation?.currentEntry?.key;
+    if (key !== undefined) keys.set(depth, key);
+  };
+
   /** Marks the current entry, keeping whatever else its state holds. */
   const markCurrent = (depth: number) => {
     const data = history.state;
     const others = typeof data === 'object' && data !== null ? data : {};
     history.replaceState({ ...others, [MARK]: { start: startId, depth } }, '');
+    noteKey(depth);
+  };
+
+  const pushUpTo = (from: number, to: number) => {
+    for (let depth = from + 1; depth <= to; depth += 1) {
+      history.pushState({ [MARK]: { start: startId, depth } }, '');
+      noteKey(depth);
+    }
+  };
+
+  /** The key of this start's entry at `depth`, while the browser still holds it. */
+  const keyOf = (depth: number): string | undefined => {
+    const key = keys.get(depth);
+    if (key === undefined || !entryNavigation) return undefined;
+    return entryNavigation.entries().some((entry) => entry.key === key) ? key : undefined;
   };
 
   const stepWalk = () => {
@@ -112,6 +158,18 @@ export const followBrowserHistory = ({
       return;
     }
     walk.steps += 1;
+    const key = keyOf(want);
+    if (entryNavigation && key !== undefined) {
+      // One traversal to the entry itself. Its answer may come late (a busy page), so
+      // the walk waits for it, however long, and never steps twice for one answer;
+      // once the traversal has ended, a walk that it did not end looks again.
+      const current = walk;
+      const afterTraversal = () => {
+        if (walk === current) stepWalk();
+      };
+      entryNavigation.traverseTo(key).finished.then(afterTraversal, afterTraversal);
+      return;
+    }
     walk.timer = setTimeout(stepWalk, FRAME_ENTRY_WAIT_MS);
     history.go(want - at);
   };
@@ -133,9 +191,7 @@ export const followBrowserHistory = ({
       at = 0;
     }
     if (want > at) {
-      for (let depth = at + 1; depth <= want; depth += 1) {
-        history.pushState({ [MARK]: { start: startId, depth } }, '');
-      }
+      pushUpTo(at, want);
     } else if (want < at) {
       walk = { steps: 0 };
       stepWalk();
@@ -154,11 +210,19 @@ export const followBrowserHistory = ({
       markCurrent(0);
       at = 0;
     }
+    const want = appDepth();
+    if (target === null && at < want && takeBack()) {
+      // The open window took this Back: the screens stay, and so does the entry left.
+      pushUpTo(at, want);
+      return;
+    }
     target = at;
     sync();
   };
 
-  if (entryDepth() === undefined) markCurrent(0);
+  const first = entryDepth();
+  if (first === undefined) markCurrent(0);
+  else noteKey(first);
   const stops = [
     onPopState(onBrowserMove),
     navigation.addListener('state', sync),

@@ -5,8 +5,25 @@ import { Platform } from 'react-native';
 import { atTime, dateThenTime, withDay } from './shared';
 import type { DatePicker, DateSpinnerProps, PickOptions } from './types';
 
-const openAndroid = (mode: 'date' | 'time', { value, minimumDate, maximumDate }: PickOptions) =>
+const openAndroid = (
+  mode: 'date' | 'time',
+  { value, minimumDate, maximumDate, signal }: PickOptions,
+) =>
   new Promise<Date | null>((resolve) => {
+    if (signal?.aborted) {
+      resolve(null);
+      return;
+    }
+    // The system dialog outlives the screen that opened it; it goes with that screen.
+    const dismiss = () => {
+      void DateTimePickerAndroid.dismiss(mode);
+      resolve(null);
+    };
+    signal?.addEventListener('abort', dismiss);
+    const answer = (date: Date | null) => {
+      signal?.removeEventListener('abort', dismiss);
+      resolve(date);
+    };
     DateTimePickerAndroid.open({
       value,
       mode,
@@ -14,9 +31,9 @@ const openAndroid = (mode: 'date' | 'time', { value, minimumDate, maximumDate }:
       is24Hour: true,
       minimumDate,
       maximumDate,
-      onValueChange: (_event, date) => resolve(date),
-      onDismiss: () => resolve(null),
-      onError: () => resolve(null),
+      onValueChange: (_event, date) => answer(date),
+      onDismiss: () => answer(null),
+      onError: () => answer(null),
     });
   });
 

@@ -1,6 +1,9 @@
 // Web binding: the browser's own date and time inputs, shown one after the other in a
 // small dialog of their own (as Android shows its system dialogs), with OK and Cancel.
+// The browser's Back dismisses the open dialog, as the system back does on Android, and
+// a dialog whose screen went away (its signal aborted) is removed with it.
 import { createElement } from 'react';
+import { holdBack } from '@/navigation/windowBack';
 import { atTime, dateThenTime, withDay } from './shared';
 import type { DatePicker, DateSpinnerProps, PickOptions } from './types';
 
@@ -29,10 +32,10 @@ export const fromTimeInput = (text: string): [number, number] | null => {
 const openInputDialog = (
   type: 'date' | 'time',
   value: string,
-  { minimumDate, maximumDate, okText = 'OK', cancelText = 'Cancel' }: PickOptions,
+  { minimumDate, maximumDate, okText = 'OK', cancelText = 'Cancel', signal }: PickOptions,
 ) =>
   new Promise<string | null>((resolve) => {
-    if (typeof document === 'undefined') {
+    if (typeof document === 'undefined' || signal?.aborted) {
       resolve(null);
       return;
     }
@@ -74,18 +77,23 @@ const openInputDialog = (
     box.append(input, row);
     backdrop.append(box);
 
+    const dismiss = () => close(null);
+    const releaseBack = holdBack(dismiss);
     const close = (answer: string | null) => {
+      releaseBack();
+      signal?.removeEventListener('abort', dismiss);
       backdrop.remove();
       resolve(answer);
     };
-    cancel.addEventListener('click', () => close(null));
+    signal?.addEventListener('abort', dismiss);
+    cancel.addEventListener('click', dismiss);
     ok.addEventListener('click', () => close(input.value || null));
     backdrop.addEventListener('click', (event) => {
-      if (event.target === backdrop) close(null);
+      if (event.target === backdrop) dismiss();
     });
     input.addEventListener('keydown', (event) => {
       if (event.key === 'Enter') close(input.value || null);
-      if (event.key === 'Escape') close(null);
+      if (event.key === 'Escape') dismiss();
     });
     document.body.append(backdrop);
     input.focus();

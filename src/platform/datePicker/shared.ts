@@ -19,6 +19,6 @@ export const dateThenTime =
   (picker: Pick<DatePicker, 'pickDate' | 'pickTime'>) =>
   async (options: PickOptions): Promise<Date | null> => {
     const day = await picker.pickDate(options);
-    if (!day) return null;
+    if (!day || options.signal?.aborted) return null;
     return picker.pickTime({ ...options, value: day });
   };

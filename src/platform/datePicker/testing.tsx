@@ -32,9 +32,20 @@ export const fakeDatePicker = {
 
 const show = (kind: Open['kind'], options: PickOptions) =>
   new Promise<Date | null>((resolve) => {
+    if (options.signal?.aborted) {
+      resolve(null);
+      return;
+    }
     const dialog = { kind, options, answer: resolve };
     fakeDatePicker.opened.push(dialog);
     fakeDatePicker.open.push(dialog);
+    // A dialog whose screen went away closes as dismissed.
+    options.signal?.addEventListener('abort', () => {
+      const index = fakeDatePicker.open.indexOf(dialog);
+      if (index < 0) return;
+      fakeDatePicker.open.splice(index, 1);
+      resolve(null);
+    });
   });
 
 const pickDate = async (options: PickOptions) => {

@@ -15,6 +15,8 @@ export interface PickOptions {
   /** Button texts, for the platforms whose dialog is the app's own (the web). */
   okText?: string;
   cancelText?: string;
+  /** Ends the dialogs as dismissed once it aborts: the screen that asked has gone away. */
+  signal?: AbortSignal;
 }
 
 export interface DatePicker {

@@ -16,6 +16,7 @@ import { CustomPhoneInput, KeyboardAware, TouchableForm } from '@/components/for
 import { LargeButton } from '@/components/LargeButton';
 import { EColors } from '@/constants/colors';
 import { PushContext } from '@/context/push/PushContext';
+import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { datePicker, DateSpinner } from '@/platform/datePicker';
 import { authRequests } from '@/store/auth/actions';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
@@ -39,6 +40,7 @@ export const ProfileScreen = () => {
   const { deviceID } = useContext(PushContext);
   const profile = useTypedSelector((state) => state.auth.profile);
   const sheet = useRef<OverlayHandle>(null);
+  const screenSignal = useScreenSignal();
 
   const { control, handleSubmit, setValue, getValues } = useForm<ProfileEditForm>({
     defaultValues: initialProfileEdit(profile),
@@ -67,6 +69,7 @@ export const ProfileScreen = () => {
       maximumDate: latest,
       okText: t('modal.defaultOKText'),
       cancelText: t('modal.defaultCancelText'),
+      signal: screenSignal(),
     });
     if (chosen) setValue('birthday', chosen, { shouldValidate: true });
   };

@@ -21,6 +21,7 @@ import {
 import type { OverlayHandle } from '@/components';
 import { EColors } from '@/constants';
 import { useLoaderMirror } from '@/context/loader/useLoaderMirror';
+import { useScreenSignal } from '@/navigation/useScreenSignal';
 import { datePicker } from '@/platform/datePicker';
 import { useTypedSelector } from '@/store/hooks';
 import { BookingInfo } from './BookingInfo';
@@ -37,6 +38,7 @@ export const BookingTableScreen = () => {
   const loader = useTypedSelector((state) => state.auth.loader);
   useLoaderMirror(loader);
   const sheet = useRef<OverlayHandle>(null);
+  const screenSignal = useScreenSignal();
   const { onPressBooking } = useBooking();
 
   // Taken once: a profile that loads later does not overwrite what is typed.
@@ -130,6 +132,7 @@ export const BookingTableScreen = () => {
                       minimumDate: startOfToday(),
                       okText: t('modal.defaultOKText'),
                       cancelText: t('modal.defaultCancelText'),
+                      signal: screenSignal(),
                     })
                     .then((date) => {
                       if (date) field.onChange(date);

@@ -28,6 +28,7 @@ import type { RadioVariant } from '@/components';
 import { EColors } from '@/constants';
 import { fontFace } from '@/constants/styles';
 import { RestaurantContext } from '@/context/branding/RestaurantContext';
+import { useWindowBack } from '@/navigation/useWindowBack';
 import type { OrderingFormValues } from '../validation';
 
 export interface AddressButtonProps {
@@ -166,10 +167,12 @@ export interface InfoModalProps {
   delivery: string;
 }
 
-/** The delivery conditions; a tap anywhere closes them. */
+/** The delivery conditions; a tap anywhere closes them, and so does the back. */
 export const InfoModal = ({ isVisible, onClose, delivery }: InfoModalProps) => {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  // The phones' modal hands the system back to onRequestClose; the browser's Back comes here.
+  useWindowBack(isVisible, onClose);
   return (
     <PlainModal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
       <Pressable
