@@ -2,7 +2,8 @@
  * The checkout form: who orders, how it is delivered and paid. It validates,
  * opens the summary, hands the order to the order step and then follows only
  * its own order: to success (cash), to the browser (online, phone without the
- * in-app page) or to the in-app payment page (iOS).
+ * in-app page) or to the in-app payment page (iOS). From the order's post until
+ * that screen opens the back does nothing, so the guest never misses it.
  */
 import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
@@ -23,6 +24,7 @@ import { RestaurantContext } from '@/context/branding/RestaurantContext';
 import { LoaderContext } from '@/context/loader/LoaderContext';
 import { platformOS } from '@/context/platformOS';
 import type { OrderInfo, OrderStackParamList } from '@/navigation/types';
+import { useHoldBack } from '@/navigation/useHoldBack';
 import { urlOpener } from '@/platform/linking';
 import { liqpayCheckoutUrl } from '@/screens/payment/liqpay';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
@@ -93,6 +95,7 @@ export const OrderingScreen = () => {
   const loader = useTypedSelector((state) => state.shopCard.loader);
   const orderStatus = useTypedSelector((state) => state.shopCard.orderStatus);
   const paymentCredential = useTypedSelector((state) => state.shopCard.paymentCredential);
+  const isOrderPosting = useTypedSelector((state) => state.shopCard.isOrderPosting);
 
   const possiblePaymentVariants = useMemo<RadioVariant<PaymentType>[]>(
     () => [
@@ -117,6 +120,8 @@ export const OrderingScreen = () => {
   const [isInfoVisible, setInfoVisible] = useState(false);
   const [isNoDeliveryVisible, setNoDeliveryVisible] = useState(false);
   const [isPlaced, setPlaced] = useState(false);
+  /** The order is stored and the screen it leads to is on its way (credentials, the cash delay). */
+  const [isOpeningAnswer, setOpeningAnswer] = useState(false);
   const sheetRef = useRef<OverlayHandle>(null);
   const progress = useRef<CheckoutProgress>(initialProgress);
   const cashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -188,6 +193,14 @@ export const OrderingScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loader, actions]);
 
+  // A guest who went back now would land on an emptied cart, without the order's
+  // number, and might order again.
+  const isHoldingBack = isOrderPosting || isOpeningAnswer;
+  useHoldBack(isHoldingBack);
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !isHoldingBack });
+  }, [navigation, isHoldingBack]);
+
   useEffect(
     () => () => {
       if (cashTimer.current) clearTimeout(cashTimer.current);
@@ -221,6 +234,7 @@ export const OrderingScreen = () => {
   const openPlacedOrder = (order: LastOrderStatus) => {
     dispatch(shopCardActions.clearPaymentCred(undefined));
     navigation.dispatch(successRoute({ ...infoOf(order, notCall), restaurant: rest?._id ?? '' }));
+    setOpeningAnswer(false);
   };
 
   const runStep = (step: CheckoutStep) => {
@@ -228,6 +242,7 @@ export const OrderingScreen = () => {
       case 'requestCredential':
         console.log('OrderingScreen - orderStatus - ', step.id);
         sheetRef.current?.hide();
+        setOpeningAnswer(true);
         dispatch(shopCardActions.getPayRequest(step.id));
         watchCredentialRequest();
         return;
@@ -239,8 +254,10 @@ export const OrderingScreen = () => {
         console.log('OrderingScreen - orderStatus - ', step.order.id);
         sheetRef.current?.hide();
         console.log('OrderingScreen - cash - open success');
+        setOpeningAnswer(true);
         cashTimer.current = setTimeout(() => {
           navigation.dispatch(successRoute(infoOf(step.order, notCall)));
+          setOpeningAnswer(false);
         }, CASH_DELAY_MS);
         return;
       case 'openPayment': {
@@ -253,6 +270,7 @@ export const OrderingScreen = () => {
             id: step.order.id ?? '',
             orderInfo,
           });
+          setOpeningAnswer(false);
           return;
         }
         openPlacedOrder(step.order);

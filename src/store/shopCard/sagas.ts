@@ -45,6 +45,7 @@ const {
   changeLoader,
   changeOrderListLoading,
   changePaymentCredentialLoading,
+  changeOrderPosting,
   clearLocalCard,
   clearRepeatedCard,
   createOrder,
@@ -117,10 +118,15 @@ type OrderPostAction =
 // One gate for both kinds of post: a repeat sent while a new order is in
 // flight (or the other way round) is ignored as well.
 function* orderPostWorker(action: OrderPostAction) {
-  if (shopCardRequests.postOrderRepeatRequest.match(action)) {
-    yield call(postOrderRepeatWorker, action);
-  } else {
-    yield call(postOrderWorker, action);
+  try {
+    yield put(changeOrderPosting(true));
+    if (shopCardRequests.postOrderRepeatRequest.match(action)) {
+      yield call(postOrderRepeatWorker, action);
+    } else {
+      yield call(postOrderWorker, action);
+    }
+  } finally {
+    yield put(changeOrderPosting(false));
   }
 }
 

@@ -26,6 +26,7 @@ type ShopCardTransient =
   | 'isOrdersLoading'
   | 'isOrdersHistoryLoading'
   | 'isPaymentCredentialLoading'
+  | 'isOrderPosting'
   | 'failedOrdersPage';
 
 export interface ShopCardState {
@@ -51,6 +52,11 @@ export interface ShopCardState {
    * by every worker of the part, so it cannot tell when this one request ended.
    */
   isPaymentCredentialLoading: boolean;
+  /**
+   * True while an order (or a repeat) is being posted: the checkout form holds the
+   * back until the answer, so the guest still ends on the screen it leads to.
+   */
+  isOrderPosting: boolean;
 }
 
 export const initialShopCardState: ShopCardState = {
@@ -66,6 +72,7 @@ export const initialShopCardState: ShopCardState = {
   isOrdersLoading: false,
   isOrdersHistoryLoading: false,
   isPaymentCredentialLoading: false,
+  isOrderPosting: false,
   failedOrdersPage: null,
 };
 
@@ -140,6 +147,9 @@ export const shopCardSlice = createSlice({
     changePaymentCredentialLoading(state, { payload }: PayloadAction<boolean>) {
       state.isPaymentCredentialLoading = payload;
     },
+    changeOrderPosting(state, { payload }: PayloadAction<boolean>) {
+      state.isOrderPosting = payload;
+    },
     setRestErrors(_state, _action: PayloadAction<unknown>) {
       // Failures are not kept in the state.
     },
@@ -195,6 +205,7 @@ export const shopCardPersistence = {
     'isOrdersLoading',
     'isOrdersHistoryLoading',
     'isPaymentCredentialLoading',
+    'isOrderPosting',
     'failedOrdersPage',
   ] as const,
   readers: {
