@@ -2,13 +2,16 @@ import { CommonActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { focusedPath, TestNavigator } from '@/context/testing/TestNavigator';
 import { FRAME_ENTRY_WAIT_MS, followBrowserHistory } from './browserHistory';
-import type { HistoryLike } from './browserHistory';
+import type { EntryNavigation, HistoryLike } from './browserHistory';
 import { navigationRef } from './navigationRef';
+import { holdBack, takeBack } from './windowBack';
 
 interface Entry {
   state: unknown;
   /** False for the page the guest came from. */
   isApp: boolean;
+  /** The Navigation API's key: kept by a replace, new for a push. */
+  key: string;
 }
 
 /**
@@ -17,14 +20,18 @@ interface Entry {
  * "popstate" fires only when the window's own entry changes (not for a frame's).
  */
 const createBrowser = (appStates: unknown[] = [null]) => {
+  let keys = 0;
+  const newKey = () => `key-${(keys += 1)}`;
   const entries: Entry[] = [
-    { state: null, isApp: false },
-    ...appStates.map((state) => ({ state, isApp: true })),
+    { state: null, isApp: false, key: newKey() },
+    ...appStates.map((state) => ({ state, isApp: true, key: newKey() })),
   ];
   let index = entries.length - 1;
   let hasLeft = false;
-  const queued: number[] = [];
+  /** Steps by `history.go`, and traversals to an entry by its key. */
+  const queued: (number | { key: string; done: () => void })[] = [];
   const listeners = new Set<() => void>();
+  const traversals: string[] = [];
 
   const moveBy = (delta: number) => {
     const next = index + delta;
@@ -43,26 +50,61 @@ const createBrowser = (appStates: unknown[] = [null]) => {
       return entries[index]?.state;
     },
     pushState: (data) => {
-      entries.splice(index + 1, entries.length, { state: data, isApp: true });
+      entries.splice(index + 1, entries.length, { state: data, isApp: true, key: newKey() });
       index += 1;
     },
     replaceState: (data) => {
-      entries[index] = { state: data, isApp: true };
+      entries[index] = { state: data, isApp: true, key: entries[index]?.key ?? newKey() };
     },
     go: (delta) => {
       queued.push(delta);
     },
   };
 
+  /** The window's own entries (not the page before the app), as `navigation.entries()` lists them. */
+  const entryNavigation: EntryNavigation = {
+    get currentEntry() {
+      const entry = entries[index];
+      return entry?.isApp ? { key: entry.key } : null;
+    },
+    entries: () => entries.filter((entry) => entry.isApp).map(({ key }) => ({ key })),
+    traverseTo: (key) => {
+      traversals.push(key);
+      return {
+        finished: new Promise<void>((done) => {
+          queued.push({ key, done });
+        }),
+      };
+    },
+  };
+
+  const carryOut = (step: number | { key: string; done: () => void }) => {
+    if (typeof step === 'number') {
+      moveBy(step);
+      return;
+    }
+    // The app's own entry, past the frames' entries (which share its state here).
+    const target = entries.findIndex((entry) => entry.key === step.key);
+    if (target >= 0) moveBy(target - index);
+    step.done();
+  };
+
   return {
     history,
+    entryNavigation,
+    /** The keys the app traversed to, in order. */
+    traversals,
     onPopState: (listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     /** Carries out the traversals the app asked for. */
     traverse: () => {
-      while (queued.length) moveBy(queued.shift() ?? 0);
+      while (queued.length) carryOut(queued.shift() ?? 0);
+    },
+    /** Steps and traversals asked for and not carried out yet. */
+    get pending() {
+      return queued.length;
     },
     back: () => moveBy(-1),
     /** A pick from the Back button's list of earlier pages. */
@@ -71,7 +113,7 @@ const createBrowser = (appStates: unknown[] = [null]) => {
     /** A page in a frame goes on to another address: an entry the app's window cannot tell apart. */
     frameNavigates: () => {
       const { state } = entries[index] ?? { state: null };
-      entries.splice(index + 1, entries.length, { state, isApp: true });
+      entries.splice(index + 1, entries.length, { state, isApp: true, key: newKey() });
       index += 1;
     },
     get depth() {
@@ -112,8 +154,14 @@ const pressBack = async (browser: Browser) => {
 
 let stops: (() => void)[] = [];
 
-/** `appStates`: the states of the app's entries in the tab so far, the current one last. */
-const start = async (appStates?: unknown[]) => {
+interface StartOptions {
+  /** The states of the app's entries in the tab so far, the current one last. */
+  appStates?: unknown[];
+  /** Whether the browser has the Navigation API. */
+  withEntryNavigation?: boolean;
+}
+
+const start = async ({ appStates, withEntryNavigation = false }: StartOptions = {}) => {
   const browser = createBrowser(appStates);
   render(<TestNavigator />);
   await act(async () => {
@@ -122,6 +170,8 @@ const start = async (appStates?: unknown[]) => {
         history: browser.history,
         navigation: navigationRef,
         onPopState: browser.onPopState,
+        takeBack,
+        entryNavigation: withEntryNavigation ? browser.entryNavigation : undefined,
       }),
     );
   });
@@ -129,8 +179,8 @@ const start = async (appStates?: unknown[]) => {
 };
 
 /** Restaurant choice → the orders tab → an order: three entries above the first. */
-const startOnOrder = async () => {
-  const browser = await start();
+const startOnOrder = async (options?: StartOptions) => {
+  const browser = await start(options);
   await open(browser, 'TabsBranch', { screen: 'HistoryOrder' });
   await open(browser, 'TabsBranch', { screen: 'HistoryOrder', params: { screen: 'SingleOrder' } });
   return browser;
@@ -243,7 +293,7 @@ describe('the browser history on the web', () => {
 
   it('entries left by an earlier start of the app (before a reload) count as restaurant choice', async () => {
     const earlier = [0, 1, 2, 3].map((depth) => ({ tabloraBack: { start: 'earlier', depth } }));
-    const browser = await start(earlier);
+    const browser = await start({ appStates: earlier });
     expect(browser.depth).toBe(0);
     await open(browser, 'TabsBranch', { screen: 'HistoryOrder' });
     await pressBack(browser);
@@ -263,7 +313,7 @@ describe('the browser history on the web', () => {
 
   it("a pick from Back's list below this start's first entry returns to restaurant choice", async () => {
     const earlier = [0, 1].map((depth) => ({ tabloraBack: { start: 'earlier', depth } }));
-    const browser = await start(earlier);
+    const browser = await start({ appStates: earlier });
     await open(browser, 'TabsBranch', { screen: 'HistoryOrder' });
     await open(browser, 'TabsBranch', {
       screen: 'HistoryOrder',
@@ -273,6 +323,89 @@ describe('the browser history on the web', () => {
     await settleBoth(browser);
     expect(focusedPath()).toEqual(['RestChange']);
     expect(browser.depth).toBe(0);
+  });
+
+  describe('with a window open', () => {
+    let releases: (() => void)[] = [];
+    afterEach(() => {
+      releases.forEach((release) => release());
+      releases = [];
+    });
+    const openWindow = (onBack: () => void = () => undefined) => {
+      const release = holdBack(onBack);
+      releases.push(release);
+      return release;
+    };
+
+    it('Back goes to the window: the screen stays, its entry comes back, and the next Back goes one screen back', async () => {
+      const browser = await startOnOrder();
+      const onBack = jest.fn();
+      const release = openWindow(onBack);
+
+      await pressBack(browser);
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(screenName()).toBe('SingleOrder');
+      expect(browser.depth).toBe(3);
+
+      // The window closed itself (or swallows every Back until it is closed).
+      release();
+      await pressBack(browser);
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(screenName()).toBe('HistoryOrder');
+      expect(browser.depth).toBe(2);
+    });
+
+    it('the latest window takes the Back first', async () => {
+      const browser = await startOnOrder();
+      const under = jest.fn();
+      const over = jest.fn();
+      openWindow(under);
+      openWindow(over);
+      await pressBack(browser);
+      expect(over).toHaveBeenCalledTimes(1);
+      expect(under).not.toHaveBeenCalled();
+    });
+
+    it("a window's own going back (the alert's cancel that leaves the screen) is followed as the app's own back", async () => {
+      const browser = await startOnOrder();
+      openWindow(() => navigationRef.goBack());
+      await pressBack(browser);
+      expect(screenName()).toBe('HistoryOrder');
+      expect(browser.depth).toBe(2);
+    });
+  });
+
+  describe('with the Navigation API', () => {
+    it("goes straight to the app's own entry, past the entries a frame added", async () => {
+      const browser = await startOnOrder({ withEntryNavigation: true });
+      browser.frameNavigates();
+      browser.frameNavigates();
+      await act(() => navigationRef.goBack());
+      await settleBoth(browser);
+      expect(browser.traversals).toHaveLength(1);
+      expect(browser.depth).toBe(2);
+
+      await pressBack(browser);
+      expect(focusedPath()).toEqual(['TabsBranch', 'MenuStack']);
+    });
+
+    it('waits for a late answer and never steps twice for it (a busy page)', async () => {
+      jest.useFakeTimers();
+      const browser = await startOnOrder({ withEntryNavigation: true });
+      await act(() =>
+        navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'RestChange' }] })),
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(FRAME_ENTRY_WAIT_MS * 10);
+      });
+      expect(browser.traversals).toHaveLength(1);
+      expect(browser.pending).toBe(1);
+
+      await settleBoth(browser);
+      expect(browser.depth).toBe(0);
+      expect(browser.hasLeft).toBe(false);
+      expect(browser.traversals).toHaveLength(1);
+    });
   });
 
   it('stops listening when stopped', async () => {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { takeBack } from '@/navigation/windowBack';
 import { datePicker } from './index.web';
 
 const dialog = () => document.querySelector('[role="dialog"]') as HTMLElement;
@@ -48,5 +49,34 @@ describe('web date and time dialogs', () => {
     input().value = '2027-01-03';
     press('Ок');
     await expect(answer).resolves.toBeNull();
+  });
+
+  it("the browser's Back dismisses the open dialog and changes nothing; a second Back goes to the screens", async () => {
+    const answer = datePicker.pickDateTime({ value: start, ...labels });
+    input().value = '2027-01-05';
+    expect(takeBack()).toBe(true);
+    await expect(answer).resolves.toBeNull();
+    expect(dialog()).toBeNull();
+    expect(takeBack()).toBe(false);
+  });
+
+  it('goes away with the screen that opened it: no time dialog follows, nothing is left over', async () => {
+    const screen = new AbortController();
+    const answer = datePicker.pickDateTime({ value: start, ...labels, signal: screen.signal });
+    press('Ок');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(input().type).toBe('time');
+    screen.abort();
+    await expect(answer).resolves.toBeNull();
+    expect(dialog()).toBeNull();
+    expect(takeBack()).toBe(false);
+  });
+
+  it('opens nothing for a screen already gone', async () => {
+    const screen = new AbortController();
+    screen.abort();
+    await expect(datePicker.pickDate({ value: start, signal: screen.signal })).resolves.toBeNull();
+    expect(dialog()).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
 import { dialog as phoneDialog } from './index.native';
-import { dialog as webDialog } from './index.web';
+import { takeBack } from '@/navigation/windowBack';
+import { BOX_BACK_MS, dialog as webDialog } from './index.web';
 
 const confirmation = {
   title: 'Wait',
@@ -60,14 +61,28 @@ describe('web binding', () => {
   // The test environment is React Native's, whose window has no browser boxes.
   const browser = window as unknown as { confirm: jest.Mock; alert: jest.Mock };
   beforeEach(() => {
+    jest.useFakeTimers();
     browser.confirm = jest.fn();
     browser.alert = jest.fn();
+  });
+  afterEach(() => {
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
   });
 
   it.each([true, false])('passes the browser confirm answer %s through', async (answer) => {
     browser.confirm.mockReturnValue(answer);
     await expect(webDialog.confirm(confirmation)).resolves.toBe(answer);
     expect(browser.confirm).toHaveBeenCalledWith('Wait\n\nSwitch restaurant?');
+  });
+
+  it("takes the browser's Back that closed its box, and gives the back to the screens soon after", async () => {
+    // The Back closed the box as Cancel; its history step arrives right after.
+    browser.confirm.mockReturnValue(false);
+    await expect(webDialog.confirm(confirmation)).resolves.toBe(false);
+    expect(takeBack()).toBe(true);
+    jest.advanceTimersByTime(BOX_BACK_MS);
+    expect(takeBack()).toBe(false);
   });
 
   it('shows a notice without a message as its title alone', async () => {

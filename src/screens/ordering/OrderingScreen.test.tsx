@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { t } from 'i18next';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { getPayApi } from '@/api/orders';
 import type * as OrdersApi from '@/api/orders';
 import { installFakeTransport } from '@/api/testing/fakeTransport';
@@ -215,6 +215,66 @@ describe('OrderingScreen', () => {
     } else {
       expect(fakeUrlOpener.opened).toEqual([]);
     }
+  });
+
+  describe('the back while the order is on its way', () => {
+    /** Android's back button: the latest listener first, as the platform asks them. */
+    type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: BackListener[] = [];
+    const systemBack = () =>
+      [...listeners].reverse().some((listener) => listener({} as never) === true);
+    beforeEach(() => {
+      listeners.length = 0;
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return {
+          remove: () => {
+            listeners.splice(listeners.indexOf(listener), 1);
+          },
+        };
+      });
+    });
+
+    const orderCash = async () => {
+      const store = await setup();
+      await act(async () => {
+        fireEvent.press(screen.getByRole('radio', { name: t('components.paymentType.cash') }));
+      });
+      await choosePickup();
+      await press(t('order.orderingCheckButton'));
+      await press(t('order.order'));
+      await act(async () => {
+        // The order step closes the summary sheet, then the post starts.
+        placed.mock.calls[0]![4]();
+        store.dispatch(shopCardActions.changeOrderPosting(true));
+      });
+      return store;
+    };
+
+    it('does nothing from the post until the success screen opens, so the guest sees the number', async () => {
+      const store = await orderCash();
+      expect(systemBack()).toBe(true);
+      await act(async () => {
+        store.dispatch(shopCardActions.createOrder({ result: true, item: order('o1', 42) }));
+        store.dispatch(shopCardActions.changeOrderPosting(false));
+      });
+      // The answer came; the success screen follows after its short delay.
+      expect(systemBack()).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.getByText('Success screen')).toBeTruthy();
+      expect(systemBack()).toBe(false);
+    });
+
+    it('goes back again once the server refused the order, with the form kept', async () => {
+      const store = await orderCash();
+      await act(async () => {
+        store.dispatch(shopCardActions.changeOrderPosting(false));
+      });
+      expect(systemBack()).toBe(false);
+      expect(screen.getByRole('button', { name: t('order.orderingCheckButton') })).toBeEnabled();
+    });
   });
 
   it('online: another request of the cart part ending meanwhile does not end the wait for credentials', async () => {

@@ -308,6 +308,59 @@ describe('placing an order', () => {
   );
 });
 
+describe('the running flag of the order post', () => {
+  const posting = (state: RootState) => state.shopCard.isOrderPosting;
+
+  it.each([
+    [
+      'an order answered',
+      () => shopCardActions.postOrderRequest(orderBody),
+      '/orders',
+      { data: order('o9', 9) },
+    ],
+    [
+      'an order refused',
+      () => shopCardActions.postOrderRequest(orderBody),
+      '/orders',
+      { status: 400, data: { statusCode: 400, message: 'No' } },
+    ],
+    [
+      'an order without an answer',
+      () => shopCardActions.postOrderRequest(orderBody),
+      '/orders',
+      'no-answer' as const,
+    ],
+    [
+      'a repeat answered',
+      () => shopCardActions.postOrderRepeatRequest(repeatBody),
+      '/orders/old/again',
+      { data: order('o9', 9) },
+    ],
+    [
+      'a repeat refused',
+      () => shopCardActions.postOrderRepeatRequest(repeatBody),
+      '/orders/old/again',
+      { status: 500, data: '' },
+    ],
+  ] as const)(
+    'is up while %s is on its way and down after it',
+    async (_, request, path, outcome) => {
+      const answer = deferred();
+      transport.on('POST', path, () => answer.promise);
+      const { store } = await startStore();
+      store.dispatch(request());
+      await settle();
+      expect(posting(store.getState())).toBe(true);
+      // Another worker of the part lowering the shared flag says nothing of the post.
+      store.dispatch(shopCardActions.changeLoader(false));
+      expect(posting(store.getState())).toBe(true);
+      answer.resolve(outcome);
+      await settle();
+      expect(posting(store.getState())).toBe(false);
+    },
+  );
+});
+
 it('a repeated order keeps the repeated lines in the current restaurant’s cart', async () => {
   transport.on('POST', '/orders/old/again', { data: order('o9', 9) });
   const { store } = await startStore();

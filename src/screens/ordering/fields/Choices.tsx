@@ -178,6 +178,7 @@ export const InfoModal = ({ isVisible, onClose, delivery }: InfoModalProps) => {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('order.conditionsDelivering')}
+        testID="delivery-conditions"
         style={styles.backdrop}
         onPress={onClose}
       >
