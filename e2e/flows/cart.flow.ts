@@ -210,6 +210,63 @@ test('courier and cash: the address from a suggestion, the order placed, success
   }
 });
 
+test('the open delivery list lies over the address field under it and shows where it ends', async () => {
+  const app = await openApp({ clock: kyivNoon });
+  const { page } = app;
+  try {
+    await openCheckout(page);
+    // The address field with its red frame and message, then the list opened over it.
+    await checkButton(page).click();
+    await byText(page, uk.components.validationOrdering.address).first().waitFor();
+    await page
+      .getByText(/Доставка кур'єром \(/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    const option = byText(page, uk.components.deliveryType.pickup).last();
+    await option.waitFor();
+    const field = byLabel(page, uk.order.form.address.title).first();
+    const seen = await option.evaluate(
+      (text, box) => {
+        let list = text.parentElement;
+        while (list && getComputedStyle(list).position !== 'absolute') list = list.parentElement;
+        if (!list || !box) return null;
+        const area = list.getBoundingClientRect();
+        const edge = getComputedStyle(list);
+        // Every point of the list's box shows the list, whatever lies under it; the
+        // rounded corners, clear of the list, are left out.
+        const corner = parseFloat(edge.borderBottomLeftRadius) || 0;
+        const through: string[] = [];
+        for (let y = area.top + 1; y < area.bottom - 1; y += 6) {
+          for (let x = area.left + corner; x < area.right - corner; x += 24) {
+            const hit = document.elementFromPoint(x, y);
+            if (hit && !list.contains(hit))
+              through.push(`${Math.round(x)},${Math.round(y)}: ${hit.textContent}`);
+          }
+        }
+        return {
+          overlap: area.bottom - box.getBoundingClientRect().top,
+          through,
+          list: edge.backgroundColor,
+          edge: edge.borderBottomWidth,
+          field: getComputedStyle(box).backgroundColor,
+        };
+      },
+      await field.elementHandle(),
+    );
+    assert.ok(seen, 'no open list or no address field');
+    assert.ok(seen.overlap > 0, 'the list does not reach the address field');
+    assert.deepEqual(seen.through, []);
+    // The list ends partway down the address field: the rest of the field, in the
+    // fields' grey, must not read as one more row of the list.
+    assert.notEqual(seen.list, seen.field);
+    assert.ok(parseFloat(seen.edge) > 0, `the list has no lower edge (${seen.edge})`);
+    assert.deepEqual(appErrors(app.errors), []);
+  } finally {
+    await app.close('checkout-delivery-list');
+  }
+});
+
 test('pickup and online: success at once and the checkout in a new tab, credentials intact', async () => {
   const app = await openApp({ clock: kyivNoon });
   const { page } = app;

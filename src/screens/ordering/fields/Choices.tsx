@@ -218,7 +218,17 @@ const styles = StyleSheet.create({
     backgroundColor: EColors.LightGray,
     minHeight: 52,
   },
-  pickerList: { borderWidth: 0, backgroundColor: EColors.LightGray },
+  // The open list lies over the fields below it and ends partway down the next one. In the
+  // fields' grey and without an edge, the rest of that field (its placeholder, its red
+  // frame and message) read as one more row of the list; white with an edge and a shadow,
+  // the list shows where it ends.
+  pickerList: {
+    borderWidth: 1,
+    borderColor: EColors.LightGray,
+    borderRadius: 12,
+    backgroundColor: EColors.White,
+    boxShadow: '0px 6px 16px rgba(0, 0, 0, 0.12)',
+  },
   pickerText: { fontSize: 16, fontFamily: fontFace('Regular'), color: EColors.Black },
   arrowDown: { transform: [{ rotate: '90deg' }] },
   backdrop: {
