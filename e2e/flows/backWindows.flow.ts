@@ -2,7 +2,8 @@
  * The browser's Back with a window open does what the phones' system back does:
  * it goes to the window first. A sheet or a notice closes, the app's alert acts
  * as its cancel, the date dialog is dismissed, and a window without back handling
- * (the offer sheet, the user agreement) stays open. The screen under the window
+ * (the offer sheet, the user agreement) stays open; the browser's own confirm box
+ * closes as Cancel. The screen under the window
  * stays with everything typed in it, and the next Back goes one screen back.
  */
 import assert from 'node:assert/strict';
@@ -25,6 +26,7 @@ import {
   typeCode,
 } from '../signIn';
 import { chooseRestaurant, kyivMonday, visible } from './menuHelpers';
+import { moreOf, openMoreTab, signInFromMore } from './moreHelpers';
 
 after(closeBrowser);
 beforeEach(resetServer);
@@ -216,4 +218,34 @@ test('booking, date dialog: Back dismisses it and changes nothing, the guests st
     await back(page);
     await shown(page, 'menu-list').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByRole('dialog').count(), 0);
+  }));
+
+test("More tab, the exit's confirm box: Back closes it as Cancel and the More screen stays; the next Back goes to the menu", () =>
+  withApp('back-window-confirm', kyivNoon, async ({ page }) => {
+    await moreOf(page);
+    await signInFromMore(page);
+    await openMoreTab(page);
+    const exit = byLabel(page, uk.restScreen.exit).first();
+    await exit.waitFor({ timeout: 30_000 });
+
+    // The box stays open (unanswered) while the browser's Back is pressed from outside it.
+    const opened = new Promise<void>((resolve) => page.once('dialog', () => resolve()));
+    // The click ends only once the box has closed.
+    const clicked = exit.click();
+    await opened;
+    const session = await page.context().newCDPSession(page);
+    const { currentIndex, entries } = await session.send('Page.getNavigationHistory');
+    await session.send('Page.navigateToHistoryEntry', {
+      entryId: entries[currentIndex - 1]!.id,
+    });
+    await clicked;
+    await page.waitForTimeout(600);
+
+    // Cancel: still signed in, on the More screen.
+    await exit.waitFor();
+    assert.notEqual(page.url(), 'about:blank');
+    await byText(page, uk.headers.other.setting).first().waitFor();
+
+    await back(page);
+    await shown(page, 'menu-list').waitFor({ timeout: 30_000 });
   }));
