@@ -18,6 +18,19 @@ import { order, restaurant } from '@/store/shopCard/testing/fixtures';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import type { TestStore } from '@/test/renderWithProviders';
 import { OrdersScreen } from './OrdersScreen';
+import type * as ScrollArming from './scrollArming';
+
+// The phones' arming unless a test takes the browser's, whose wheel and touch
+// send many events per scroll.
+let mockIsWeb = false;
+jest.mock('./scrollArming', () => {
+  const phones = jest.requireActual<typeof ScrollArming>('./scrollArming');
+  const web = jest.requireActual<typeof ScrollArming>('./scrollArming.web');
+  return {
+    scrollArmingProps: (scrolls: ScrollArming.GuestScrolls) =>
+      (mockIsWeb ? web : phones).scrollArmingProps(scrolls),
+  };
+});
 
 jest.mock('@/api/orders', () => ({
   ...jest.requireActual('@/api/orders'),
@@ -183,7 +196,15 @@ describe('OrdersScreen', () => {
 });
 
 describe('OrdersScreen paging of the past orders', () => {
-  type Step = 'momentum' | 'end' | 'pull' | 'land' | 'fail' | 'away';
+  /** Scroll events of a list 500 high: 4 screens long, or shorter than two. */
+  const SCROLLS = {
+    away: { y: 0, height: 2000 },
+    atEnd: { y: 1500, height: 2000 },
+    shortTop: { y: 0, height: 900 },
+    shortEnd: { y: 400, height: 900 },
+  };
+  type Step =
+    'momentum' | 'wheel' | 'touch' | 'end' | 'pull' | 'land' | 'fail' | keyof typeof SCROLLS;
   interface Pending {
     land: () => void;
     fail: () => void;
@@ -191,15 +212,18 @@ describe('OrdersScreen paging of the past orders', () => {
   const drive = async (steps: Step[], pending: Pending[]) => {
     for (const step of steps) {
       if (step === 'momentum') fireEvent(list(), 'momentumScrollBegin');
+      if (step === 'wheel') fireEvent(list(), 'wheel');
+      if (step === 'touch') fireEvent(list(), 'touchMove');
       if (step === 'end') fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
       if (step === 'pull') {
         act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       }
-      if (step === 'away') {
+      if (step in SCROLLS) {
+        const { y, height } = SCROLLS[step as keyof typeof SCROLLS];
         fireEvent.scroll(list(), {
           nativeEvent: {
-            contentOffset: { y: 0 },
-            contentSize: { height: 2000 },
+            contentOffset: { y },
+            contentSize: { height },
             layoutMeasurement: { height: 500 },
           },
         });
@@ -208,6 +232,27 @@ describe('OrdersScreen paging of the past orders', () => {
       if (step === 'fail') pending.splice(0).forEach((answer) => answer.fail());
       await flush();
     }
+  };
+
+  /** Drives the past orders from the list's first page; each request waits for "land" or "fail". */
+  const expectPastQueries = async (steps: Step[], expected: object[]) => {
+    await setup();
+    fireEvent.press(screen.getByRole('tab', { name: t('historyOrder.historyTitle') }));
+    const pending: Pending[] = [];
+    past.mockReset();
+    past.mockImplementation(
+      ({ page: asked } = {}) =>
+        new Promise((resolve, reject) => {
+          const answer = page([order(`p${asked ?? 1}`, 100 + (asked ?? 1), { restaurant: 'r2' })]);
+          pending.push({
+            land: () => resolve(answer),
+            fail: () => reject(Object.assign(new Error('down'), { status: 500 })),
+          });
+        }),
+    );
+    await drive(steps, pending);
+    expect(queries(past).map((query) => ({ ...query, restaurant: undefined }))).toEqual(expected);
+    expect(current).toHaveBeenCalledTimes(1);
   };
 
   it.each<[string, Step[], object[]]>([
@@ -250,23 +295,80 @@ describe('OrdersScreen paging of the past orders', () => {
       [{ page: 2 }, {}, { page: 2 }],
     ],
   ])('%s', async (_, steps, expected) => {
-    await setup();
-    fireEvent.press(screen.getByRole('tab', { name: t('historyOrder.historyTitle') }));
-    const pending: Pending[] = [];
-    past.mockReset();
-    past.mockImplementation(
-      ({ page: asked } = {}) =>
-        new Promise((resolve, reject) => {
-          const answer = page([order(`p${asked ?? 1}`, 100 + (asked ?? 1), { restaurant: 'r2' })]);
-          pending.push({
-            land: () => resolve(answer),
-            fail: () => reject(Object.assign(new Error('down'), { status: 500 })),
-          });
-        }),
-    );
-    await drive(steps, pending);
-    expect(queries(past).map((query) => ({ ...query, restaurant: undefined }))).toEqual(expected);
-    expect(current).toHaveBeenCalledTimes(1);
+    await expectPastQueries(steps, expected);
+  });
+
+  describe('in the browser, where a scroll is a stream of wheel or touch events', () => {
+    beforeEach(() => {
+      mockIsWeb = true;
+    });
+    afterEach(() => {
+      mockIsWeb = false;
+    });
+
+    /** A scroll that stays at the end, against a server that fails each page at once. */
+    const stayAtEnd = (move: Step, atEnd: Step = 'atEnd'): Step[] =>
+      Array.from({ length: 10 }, (): Step[] => [move, 'end', atEnd, 'fail']).flat();
+    const failedAtEnd: Step[] = ['wheel', 'end', 'fail'];
+    const comeBack: Step[] = ['away', 'wheel', 'atEnd', 'end'];
+
+    it.each<[string, Step[], object[]]>([
+      [
+        'a scroll down to the end asks page 2, and its further events nothing over it',
+        ['wheel', 'atEnd', 'end', 'wheel', 'atEnd', 'end'],
+        [{ page: 2 }],
+      ],
+      [
+        'an end reported before the scroll is asked by its first wheel event',
+        ['end', 'wheel', 'wheel'],
+        [{ page: 2 }],
+      ],
+      [
+        'a page that lands makes a new end: its report, then the next wheel event, asks page 3',
+        ['wheel', 'end', 'land', 'end', 'wheel', 'wheel'],
+        [{ page: 2 }, { page: 3 }],
+      ],
+      [
+        'a failed page is not asked again by the wheel events that stay at the end',
+        [...failedAtEnd, ...stayAtEnd('wheel')],
+        [{ page: 2 }],
+      ],
+      [
+        'nor by the touch-move events that stay at the end',
+        [...failedAtEnd, ...stayAtEnd('touch')],
+        [{ page: 2 }],
+      ],
+      [
+        'leaving the end and coming back asks the failed page once more',
+        [...failedAtEnd, ...stayAtEnd('wheel'), ...comeBack, ...stayAtEnd('wheel')],
+        [{ page: 2 }, { page: 2 }],
+      ],
+      [
+        'a list shorter than two screens never leaves its end zone: up to its top and back down asks once more',
+        [
+          ...failedAtEnd,
+          ...stayAtEnd('wheel', 'shortEnd'),
+          'wheel',
+          'shortTop',
+          'wheel',
+          'shortEnd',
+          ...stayAtEnd('wheel', 'shortEnd'),
+        ],
+        [{ page: 2 }, { page: 2 }],
+      ],
+      [
+        'a guest who came back while the page was on its way has it asked once after it fails',
+        ['wheel', 'end', ...comeBack, 'fail', ...stayAtEnd('wheel')],
+        [{ page: 2 }, { page: 2 }],
+      ],
+      [
+        'the page asked again after coming back lands, and the next end asks page 3',
+        [...failedAtEnd, ...comeBack, 'land', 'end', 'wheel'],
+        [{ page: 2 }, { page: 2 }, { page: 3 }],
+      ],
+    ])('%s', async (_, steps, expected) => {
+      await expectPastQueries(steps, expected);
+    });
   });
 
   it('leaving and coming back asks page 1 of both; the next scroll asks page 2', async () => {

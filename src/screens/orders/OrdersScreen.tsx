@@ -3,7 +3,7 @@
  * with chips, 15 a page. Page 1 of both lists is asked on every focus and chip
  * change; a further page only from the list's end after the guest's own scroll,
  * and never while that list's last request still runs. A page that failed is
- * the one the next scroll asks.
+ * the one asked next, once the guest comes back to the list's end.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
@@ -24,8 +24,10 @@ import {
   currentOrdersOf,
   forgetEnd,
   initialPaging,
+  onGuestFling,
   onGuestScroll,
   onListEnd,
+  onListScroll,
   onPageFailed,
   recordPage,
   restartPages,
@@ -134,7 +136,7 @@ export const OrdersScreen = () => {
     actions?.HIDE();
   }, [loader, actions]);
 
-  // A failed page is asked again by the next scroll, so no rows are skipped.
+  // A failed page is the next one asked, so no rows are skipped.
   useEffect(() => {
     if (!failedPage) return;
     const list = failedPage.list === 'orders' ? 'now' : 'history';
@@ -169,13 +171,15 @@ export const OrdersScreen = () => {
 
   const onEndReached = () => follow(onListEnd(paging.current, segment, isShownListLoading()));
 
-  const arm = () => follow(onGuestScroll(paging.current, segment, isShownListLoading()));
+  const onFling = () => follow(onGuestFling(paging.current, segment, isShownListLoading()));
 
-  // Away from the end zone, an end reported earlier no longer stands.
+  const onMove = () => follow(onGuestScroll(paging.current, segment, isShownListLoading()));
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (fromEnd > layoutMeasurement.height) paging.current = forgetEnd(paging.current);
+    const range = contentSize.height - layoutMeasurement.height;
+    const position = { fromEnd: range - contentOffset.y, visible: layoutMeasurement.height, range };
+    follow(onListScroll(paging.current, segment, isShownListLoading(), position));
   };
 
   const onChangeSegment = (next: OrdersSegment) => {
@@ -214,7 +218,7 @@ export const OrdersScreen = () => {
         onEndReachedThreshold={1}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        {...scrollArmingProps(arm)}
+        {...scrollArmingProps({ fling: onFling, move: onMove })}
         refreshControl={
           <RefreshControl
             refreshing={false}
