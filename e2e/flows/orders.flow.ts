@@ -194,7 +194,7 @@ test('"history" pages on to rows 16 to 30 when scrolled; with page 2 slowed a se
     assert.equal(pageTwo().length, 1);
   }));
 
-test('"history": a page 2 that failed is asked again by the next scroll, so rows 16 to 30 still come', () =>
+test('"history": a page 2 that failed is asked again once the guest comes back to the end, so rows 16 to 30 still come', () =>
   withApp('orders-history-failed-page', async ({ page }) => {
     const requests = watchRequests(page);
     await openOrdersSignedIn(page);
@@ -216,6 +216,12 @@ test('"history": a page 2 that failed is asked again by the next scroll, so rows
     await scrollList(page);
     await failed;
     await page.waitForTimeout(300);
+    assert.equal(await rows(page).count(), 15);
+
+    // One flick of the wheel at the end is a stream of wheel events: it asks nothing more.
+    for (let tick = 0; tick < 30; tick += 1) await page.mouse.wheel(0, 40);
+    await page.waitForTimeout(500);
+    assert.equal(asked(2).length, 1, requests.join('\n'));
     assert.equal(await rows(page).count(), 15);
 
     // Up and down again: the same page is asked, not the one after it.
