@@ -20,13 +20,13 @@ export const openCheckout = async (page: Page) => {
   await checkButton(page).waitFor({ timeout: 30_000 });
 };
 
-/** The order numbers the stand-in holds for the guest. */
-export const guestOrders = async (): Promise<number[]> => {
+/** The order numbers the stand-in holds for the guest with this phone ("+380…"). */
+export const guestOrders = async (phone = RETURNING_GUEST): Promise<number[]> => {
   const users = (await (await fetch(`${env.apiOrigin}/__dev/users`)).json()) as {
     profile?: { phone?: string };
     orders?: number[];
   }[];
-  const guest = users.find((user) => user.profile?.phone === RETURNING_GUEST.slice(1));
+  const guest = users.find((user) => user.profile?.phone === phone.slice(1));
   return guest?.orders ?? [];
 };
 
