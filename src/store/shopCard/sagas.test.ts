@@ -311,38 +311,26 @@ describe('placing an order', () => {
 describe('the running flag of the order post', () => {
   const posting = (state: RootState) => state.shopCard.isOrderPosting;
 
-  it.each([
-    [
-      'an order answered',
-      () => shopCardActions.postOrderRequest(orderBody),
-      '/orders',
-      { data: order('o9', 9) },
-    ],
-    [
-      'an order refused',
-      () => shopCardActions.postOrderRequest(orderBody),
-      '/orders',
-      { status: 400, data: { statusCode: 400, message: 'No' } },
-    ],
-    [
-      'an order without an answer',
-      () => shopCardActions.postOrderRequest(orderBody),
-      '/orders',
-      'no-answer' as const,
-    ],
-    [
-      'a repeat answered',
-      () => shopCardActions.postOrderRepeatRequest(repeatBody),
-      '/orders/old/again',
-      { data: order('o9', 9) },
-    ],
-    [
-      'a repeat refused',
-      () => shopCardActions.postOrderRepeatRequest(repeatBody),
-      '/orders/old/again',
-      { status: 500, data: '' },
-    ],
-  ] as const)(
+  const posts = {
+    'an order': { request: () => shopCardActions.postOrderRequest(orderBody), path: '/orders' },
+    'a repeat': {
+      request: () => shopCardActions.postOrderRepeatRequest(repeatBody),
+      path: '/orders/old/again',
+    },
+  };
+  const outcomes: Record<string, FakeAnswer | 'no-answer'> = {
+    answered: { data: order('o9', 9) },
+    refused: { status: 400, data: { statusCode: 400, message: 'No' } },
+    'failing on the server': { status: 500, data: '' },
+    'without an answer': 'no-answer',
+  };
+  const cases = Object.entries(posts).flatMap(([post, { request, path }]) =>
+    Object.entries(outcomes).map(
+      ([outcome, answer]) => [`${post} ${outcome}`, request, path, answer] as const,
+    ),
+  );
+
+  it.each(cases)(
     'is up while %s is on its way and down after it',
     async (_, request, path, outcome) => {
       const answer = deferred();
