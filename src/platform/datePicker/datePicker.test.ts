@@ -11,10 +11,14 @@ type OpenProps = {
   onDismiss: () => void;
 };
 const mockOpen = jest.fn<void, [OpenProps]>();
+const mockDismiss = jest.fn<Promise<boolean>, [string]>();
 jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
   default: () => null,
-  DateTimePickerAndroid: { open: (props: OpenProps) => mockOpen(props) },
+  DateTimePickerAndroid: {
+    open: (props: OpenProps) => mockOpen(props),
+    dismiss: (mode: string) => mockDismiss(mode),
+  },
 }));
 
 const loadPhoneBinding = (os: 'android' | 'ios') => {
@@ -61,6 +65,26 @@ describe('phone binding', () => {
     lastOpen().onDismiss();
     await expect(answer).resolves.toBeNull();
     expect(mockOpen).toHaveBeenCalledTimes(dismissedAt + 1);
+  });
+
+  it('dismisses the dialog when its screen goes, and a refused dismiss stays in the log', async () => {
+    const picker = loadPhoneBinding('android');
+    // With no activity attached the library rejects the dismiss.
+    mockDismiss.mockRejectedValueOnce(new Error('Tried to close a dialog without an activity'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const screen = new AbortController();
+    const answer = picker.pickDate({ value: new Date(2027, 0, 1), signal: screen.signal });
+
+    screen.abort();
+
+    await expect(answer).resolves.toBeNull();
+    expect(mockDismiss).toHaveBeenCalledWith('date');
+    await flush();
+    expect(log).toHaveBeenCalledWith(
+      'datePicker-dismiss-error - ',
+      'Tried to close a dialog without an activity',
+    );
+    log.mockRestore();
   });
 
   it('leaves iOS to the sheet: no system dialog opens there', async () => {

@@ -2,6 +2,7 @@
 // spinner that the app places in its own bottom sheet.
 import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
+import { Log } from '@/constants';
 import { atTime, dateThenTime, withDay } from './shared';
 import type { DatePicker, DateSpinnerProps, PickOptions } from './types';
 
@@ -16,7 +17,10 @@ const openAndroid = (
     }
     // The system dialog outlives the screen that opened it; it goes with that screen.
     const dismiss = () => {
-      void DateTimePickerAndroid.dismiss(mode);
+      // It rejects when no activity is attached any more (the app went away first).
+      DateTimePickerAndroid.dismiss(mode).catch((error: unknown) =>
+        Log.error('datePicker-dismiss', error instanceof Error ? error.message : String(error)),
+      );
       resolve(null);
     };
     signal?.addEventListener('abort', dismiss);
