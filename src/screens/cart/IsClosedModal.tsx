@@ -8,7 +8,7 @@ import type { OrderRefusal } from './cartRules';
 export interface IsClosedModalProps {
   isVisible: boolean;
   onChange: (isVisible: boolean) => void;
-  /** The rule that fails now; none when the clock has moved on and every rule holds. */
+  /** The rule that failed at the press; it stays while the notice is open or closing. */
   refusal: OrderRefusal | null;
   minimalOrder?: number;
   priceOrder: number;

@@ -108,6 +108,49 @@ describe('ShoppingCardScreen', () => {
     expect(screen.getByText('Menu screen')).toBeTruthy();
   });
 
+  describe('a reason that goes away after the press', () => {
+    const minimalText = t('menuScreen.minimalPrice', { price: '310', difference: '10' });
+    const closedText = t('menuScreen.isNotWorking');
+
+    it.each([
+      [
+        'a dish reaching the minimum is added',
+        { rest: { minimalOrder: 310 } },
+        minimalText,
+        (store: Awaited<ReturnType<typeof setup>>) =>
+          store.dispatch(shopCardActions.addProduct({ rest: 'r1', product: line('p2') })),
+      ],
+      [
+        'the clock passes the opening hour',
+        { now: at(8, 59) },
+        closedText,
+        (store: Awaited<ReturnType<typeof setup>>) => {
+          jest.setSystemTime(at(9));
+          // The restaurant's record comes again, so the screen is drawn at the new hour.
+          store.dispatch(restActions.setRest({ ...restaurant('r1'), minimalOrder: 300 }));
+        },
+      ],
+    ])('%s while the notice is open: it keeps its text', async (_, options, text, change) => {
+      const store = await setup(options);
+      await pressOrder();
+      expect(screen.getByText(text)).toBeTruthy();
+      act(() => {
+        change(store);
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(put).not.toHaveBeenCalled();
+    });
+
+    it('the opening hour passed since the last drawing: no notice, checkout opens', async () => {
+      put.mockResolvedValueOnce(undefined);
+      await setup({ now: at(8, 59) });
+      jest.setSystemTime(at(9));
+      await pressOrder();
+      expect(screen.queryByTestId('closed-modal')).toBeNull();
+      expect(screen.getByText('Ordering screen')).toBeTruthy();
+    });
+  });
+
   it('sends a guest who is not signed in to sign-in, uploading nothing', async () => {
     await setup({ isSignedIn: false });
     await pressOrder();

@@ -16,12 +16,13 @@ import { DIMENSIONS, EColors } from '@/constants';
 import { TMenuStackEnum, TOrderStackEnum, TTabStackEnum } from '@/constants/routes';
 import { LoaderContext } from '@/context/loader/LoaderContext';
 import type { OrderStackParamList } from '@/navigation/types';
-import { isRestaurantOpen, useRestTimes } from '@/screens/menu/hours';
+import { isRestaurantOpen, restTimesFor } from '@/screens/menu/hours';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
 import { selectCurrentCartLines, shopCardActions } from '@/store/shopCard';
 import type { RootState } from '@/store/types';
 import { createSingleUpload } from './basketUpload';
 import { basketRequest, itemsTotal, orderRefusal } from './cartRules';
+import type { OrderRefusal } from './cartRules';
 import { IsClosedModal } from './IsClosedModal';
 import { ProductCard } from './ProductCard';
 
@@ -30,6 +31,31 @@ type CartNavigation = NativeStackNavigationProp<OrderStackParamList, 'RealtimeOr
 };
 
 const SCREEN_HEIGHT = DIMENSIONS.screen.height;
+
+/** The refusal notice with what it says, fixed at the press that opened it. */
+interface RefusalNotice {
+  isVisible: boolean;
+  refusal: OrderRefusal | null;
+  priceOrder: number;
+  minimalOrder?: number;
+}
+
+const CLOSED_NOTICE: RefusalNotice = { isVisible: false, refusal: null, priceOrder: 0 };
+
+/** The rules against the store and the clock as they are now, not as last drawn. */
+const refusalAt = (state: RootState, now: Date): Omit<RefusalNotice, 'isVisible'> => {
+  const rest = state.rest.rest;
+  const priceOrder = itemsTotal(selectCurrentCartLines(state), rest?._id);
+  const { workingTime, deliveryTime } = restTimesFor(rest, now);
+  const refusal = orderRefusal({
+    rest,
+    workingTime,
+    deliveryTime,
+    itemsTotal: priceOrder,
+    isOpen: isRestaurantOpen,
+  });
+  return { refusal, priceOrder, minimalOrder: rest?.minimalOrder };
+};
 
 export const ShoppingCardScreen = () => {
   const { t } = useTranslation();
@@ -43,17 +69,9 @@ export const ShoppingCardScreen = () => {
   const loader = useTypedSelector((state) => state.shopCard.loader);
   const hasCredential = useTypedSelector((state) => state.shopCard.paymentCredential !== null);
   const lines = useTypedSelector(selectCurrentCartLines);
-  const { workingTime, deliveryTime } = useRestTimes();
-  const [isVisible, setVisible] = useState(false);
+  const [notice, setNotice] = useState<RefusalNotice>(CLOSED_NOTICE);
 
   const priceOrder = itemsTotal(lines, rest?._id);
-  const refusal = orderRefusal({
-    rest,
-    workingTime,
-    deliveryTime,
-    itemsTotal: priceOrder,
-    isOpen: isRestaurantOpen,
-  });
 
   useEffect(() => {
     if (!hasCredential) return;
@@ -82,8 +100,11 @@ export const ShoppingCardScreen = () => {
     navigation.navigate(TTabStackEnum.Menu, { screen: TMenuStackEnum.MenuCategoryScreen });
 
   const onPressOrder = async () => {
-    if (refusal !== null) {
-      setVisible(true);
+    // A dish added or an hour passed since the last drawing counts; the notice keeps
+    // the reason of this press even when it goes away while the notice is open.
+    const atPress = refusalAt(store.getState(), new Date());
+    if (atPress.refusal !== null) {
+      setNotice({ isVisible: true, ...atPress });
       return;
     }
     if (!isSignedIn) {
@@ -143,11 +164,11 @@ export const ShoppingCardScreen = () => {
       />
       <View style={styles.body}>{renderBody()}</View>
       <IsClosedModal
-        isVisible={isVisible}
-        onChange={setVisible}
-        refusal={refusal}
-        minimalOrder={rest?.minimalOrder}
-        priceOrder={priceOrder}
+        isVisible={notice.isVisible}
+        onChange={(isVisible) => setNotice((held) => ({ ...held, isVisible }))}
+        refusal={notice.refusal}
+        minimalOrder={notice.minimalOrder}
+        priceOrder={notice.priceOrder}
         onPressCatalog={openMenu}
       />
     </View>
