@@ -224,6 +224,7 @@ const en = {
     hasNoDelivery:
       'Unfortunately, we are not accepting orders at the moment. Please try again later.',
     order: 'Order',
+    stillSending: 'Your order is still being sent. We will show its number as soon as it arrives.',
     bounces: 'Bonuses',
     iUseBounces: 'Use bonuses',
     noCall: "Don't call me",
