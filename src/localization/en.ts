@@ -308,6 +308,8 @@ const en = {
     add: 'Add',
     price: 'Price',
     delete: 'Remove',
+    addNamed: 'Add {{name}}',
+    removeNamed: 'Remove {{name}}',
   },
   components: {
     currency: ' ₴',

@@ -37,9 +37,9 @@ describe('text tables', () => {
     expect(Object.values(en).filter((value) => typeof value !== 'string')).toHaveLength(22);
   });
 
-  it('hold 349 texts in "uk" and 350 in "en"', () => {
-    expect(textKeys(uk)).toHaveLength(349);
-    expect(textKeys(en)).toHaveLength(350);
+  it('hold 352 texts in "uk" and 353 in "en"', () => {
+    expect(textKeys(uk)).toHaveLength(352);
+    expect(textKeys(en)).toHaveLength(353);
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('text tables', () => {
     ['order', 39, 39],
     ['orderSuccessScreen', 5, 5],
     ['singleOrder', 11, 11],
-    ['additional', 5, 5],
+    ['additional', 7, 7],
     ['components', 66, 67],
     ['modal', 31, 31],
     ['errors', 34, 34],
@@ -99,7 +99,11 @@ describe('text tables', () => {
     expect(texts.filter((text) => text.trim() === '')).toEqual([]);
     expect(texts.filter((text) => text.includes('$t('))).toEqual([]);
     const withValues = textKeys(table).filter((key) => /\{\{/.test(lookup(table, key)));
-    expect(withValues).toEqual(['menuScreen.minimalPrice']);
+    expect(withValues).toEqual([
+      'menuScreen.minimalPrice',
+      'additional.addNamed',
+      'additional.removeNamed',
+    ]);
   });
 
   it.each([

@@ -305,6 +305,8 @@ const uk = {
     add: 'Додати',
     price: 'Ціна',
     delete: 'Видалити',
+    addNamed: 'Додати «{{name}}»',
+    removeNamed: 'Прибрати «{{name}}»',
   },
   components: {
     currency: ' ₴',

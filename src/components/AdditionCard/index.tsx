@@ -32,11 +32,16 @@ export const AdditionCard = ({
   const { getValue } = useCurrentValue();
   const { mainColor } = useContext(RestaurantContext);
   const isChosen = count >= 1;
+  const shownName = getValue(name);
+  // A reader hears which addition the button acts on; a nameless one gets the bare verb.
+  const buttonLabel = shownName.trim()
+    ? t(isChosen ? 'additional.removeNamed' : 'additional.addNamed', { name: shownName })
+    : t(isChosen ? 'additional.delete' : 'additional.add');
   return (
     <View style={styles.row}>
       <View style={styles.start}>
         <ImageFast photo={photo} style={styles.photo} />
-        <Body1 style={styles.name}>{getValue(name)}</Body1>
+        <Body1 style={styles.name}>{shownName}</Body1>
       </View>
       <View style={styles.end}>
         <Body1 color={EColors.TextGray}>{`${plainPrice(price)} ${t('components.currency')}`}</Body1>
@@ -44,6 +49,7 @@ export const AdditionCard = ({
           <TouchableOpacity
             testID={isChosen ? 'addition-remove' : 'addition-add'}
             accessibilityRole="button"
+            accessibilityLabel={buttonLabel}
             activeOpacity={0.7}
             onPress={() => onPressAdds?.(isChosen ? 0 : 1)}
             style={styles.button}

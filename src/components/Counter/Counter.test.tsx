@@ -38,12 +38,14 @@ describe('AdditionCard', () => {
   const cheese = { name: text('Сир', 'Cheese'), photo: 'cheese.png', price: 15 };
 
   it.each([
-    [0, 'addition-add', 1],
-    [1, 'addition-remove', 0],
-  ])('with count %i shows %s and reports %i', (count, testID, reported) => {
+    [0, 'addition-add', 'Додати «Сир»', 1],
+    [1, 'addition-remove', 'Прибрати «Сир»', 0],
+  ])('with count %i shows %s, named %j, and reports %i', (count, testID, label, reported) => {
     const onPressAdds = jest.fn();
     render(<AdditionCard {...cheese} count={count} onPressAdds={onPressAdds} />);
-    fireEvent.press(screen.getByTestId(testID));
+    const button = screen.getByRole('button', { name: label });
+    expect(button).toHaveProp('testID', testID);
+    fireEvent.press(button);
     expect(onPressAdds).toHaveBeenCalledWith(reported);
   });
 
@@ -66,5 +68,7 @@ describe('AdditionCard', () => {
       borderRadius: 100,
     });
     expect(screen.queryByText('Cheese')).toBeNull();
+    // Without a name to give, the button still says what it does.
+    expect(screen.getByRole('button', { name: 'Додати' })).toBeTruthy();
   });
 });

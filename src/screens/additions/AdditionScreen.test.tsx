@@ -30,35 +30,34 @@ const open = async () => {
   );
 };
 
-const toggle = (index: number) => {
-  const buttons = screen.getAllByRole('button').filter((button) => {
-    const id = button.props.testID as string | undefined;
-    return id === 'addition-add' || id === 'addition-remove';
-  });
-  fireEvent.press(buttons[index]);
-};
+const add = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `Додати «${name}»` }));
+const remove = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `Прибрати «${name}»` }));
 
 describe('AdditionScreen', () => {
   it('starts with every card offering its add and a sum of 0', async () => {
     await open();
-    expect(screen.getAllByTestId('addition-add')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Додати «/ })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: /^Прибрати/ })).toBeNull();
     expect(screen.getByTestId('additions-sum')).toHaveTextContent('0  ₴');
   });
 
   it('sums the chosen additions and removes one of them again', async () => {
     await open();
-    toggle(0);
-    toggle(1);
+    add('Сир');
+    add('Бекон');
     expect(screen.getByTestId('additions-sum')).toHaveTextContent('45  ₴');
-    toggle(0);
+    remove('Сир');
+    expect(screen.getByRole('button', { name: 'Додати «Сир»' })).toBeTruthy();
     expect(screen.getByTestId('additions-sum')).toHaveTextContent('30  ₴');
     expect(screen.getByTestId('chosen')).toHaveTextContent('bacon');
   });
 
   it('keeps the order of choosing, not the order of the dish', async () => {
     await open();
-    toggle(1);
-    toggle(0);
+    add('Бекон');
+    add('Сир');
     expect(screen.getByTestId('chosen')).toHaveTextContent('bacon,cheese');
   });
 });
