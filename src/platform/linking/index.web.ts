@@ -12,9 +12,20 @@ const openInNewTab = async (url: string): Promise<void> => {
   window.open(url, '_blank', 'noopener,noreferrer');
 };
 
+// With "noopener" window.open gives null whether or not a tab opened, so the
+// checkout opens without it, which tells a refused tab from an opened one, and
+// the tab's handle back to the app is cut at once.
+const openCheckout = async (url: string): Promise<boolean> => {
+  if (typeof window === 'undefined') return false;
+  const opened = window.open(url, '_blank');
+  if (!opened) return false;
+  opened.opener = null;
+  return true;
+};
+
 export const urlOpener: UrlOpener = {
   openURL: openInNewTab,
-  openCheckout: (url) => Linking.openURL(url),
+  openCheckout,
 };
 
 export type { UrlOpener } from './types';

@@ -23,4 +23,23 @@ describe('web link opener', () => {
     expect(spy).toHaveBeenCalledWith('tel:+380441234567');
     expect(open).not.toHaveBeenCalled();
   });
+
+  describe('checkout', () => {
+    const url = 'https://www.liqpay.ua/api/3/checkout?data=d&signature=s';
+
+    it('opens a new tab at once, within the press, and cuts its handle back to the app', async () => {
+      const tab = { opener: window as unknown };
+      open.mockReturnValue(tab);
+      const answer = urlOpener.openCheckout(url);
+      // Before any await: a browser allows the tab only within the press itself.
+      expect(open).toHaveBeenCalledWith(url, '_blank');
+      await expect(answer).resolves.toBe(true);
+      expect(tab.opener).toBeNull();
+    });
+
+    it('answers false when the browser refused the tab', async () => {
+      open.mockReturnValue(null);
+      await expect(urlOpener.openCheckout(url)).resolves.toBe(false);
+    });
+  });
 });
