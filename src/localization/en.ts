@@ -291,6 +291,7 @@ const en = {
   },
   singleOrder: {
     pay: 'Pay',
+    openPaymentHint: 'Tap “Pay” to open the payment page',
     priceItem: 'Order amount',
     priceDelivery: 'Delivery cost',
     total: 'Total',

@@ -37,9 +37,9 @@ describe('text tables', () => {
     expect(Object.values(en).filter((value) => typeof value !== 'string')).toHaveLength(22);
   });
 
-  it('hold 352 texts in "uk" and 353 in "en"', () => {
-    expect(textKeys(uk)).toHaveLength(352);
-    expect(textKeys(en)).toHaveLength(353);
+  it('hold 353 texts in "uk" and 354 in "en"', () => {
+    expect(textKeys(uk)).toHaveLength(353);
+    expect(textKeys(en)).toHaveLength(354);
   });
 
   it.each([
@@ -59,7 +59,7 @@ describe('text tables', () => {
     ['setting', 6, 6],
     ['order', 39, 39],
     ['orderSuccessScreen', 5, 5],
-    ['singleOrder', 11, 11],
+    ['singleOrder', 12, 12],
     ['additional', 7, 7],
     ['components', 66, 67],
     ['modal', 31, 31],

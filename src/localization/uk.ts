@@ -288,6 +288,7 @@ const uk = {
   },
   singleOrder: {
     pay: 'Оплатити',
+    openPaymentHint: 'Натисніть «Оплатити», щоб відкрити сторінку оплати',
     priceItem: 'Сума замовлення',
     priceDelivery: 'Вартість доставки',
     total: 'Разом',

@@ -219,6 +219,66 @@ describe('SingleOrder', () => {
     });
   });
 
+  describe('when the browser refuses the late new tab', () => {
+    const { payment: _dropped, ...withoutForm } = courierOrder;
+    const checkoutUrl = expect.stringMatching(/\/api\/3\/checkout\?data=d%2B1&signature=s%2F2%3D$/);
+    const hint = () => screen.queryByText(t('singleOrder.openPaymentHint'));
+
+    const payRefused = async () => {
+      pay.mockResolvedValue({ data: 'd+1', signature: 's/2=' });
+      fakeUrlOpener.opensCheckout = false;
+      const store = await show(withoutForm);
+      fireEvent.press(payButton()!);
+      await flush();
+      expect(fakeUrlOpener.refused).toEqual([checkoutUrl]);
+      return store;
+    };
+
+    it('asks for a tap on Pay, which opens the held credentials without asking again', async () => {
+      await payRefused();
+      expect(hint()).toBeTruthy();
+      // A browser that refuses even the tap: the credentials stay held for the next one.
+      fireEvent.press(payButton()!);
+      await flush();
+      expect(fakeUrlOpener.refused).toHaveLength(2);
+      expect(hint()).toBeTruthy();
+
+      fakeUrlOpener.opensCheckout = true;
+      fireEvent.press(payButton()!);
+      await flush();
+      expect(pay).toHaveBeenCalledTimes(1);
+      expect(fakeUrlOpener.opened).toEqual([{ kind: 'checkout', url: checkoutUrl }]);
+      expect(hint()).toBeNull();
+      // Opened once: the next press asks for fresh credentials.
+      fireEvent.press(payButton()!);
+      await flush();
+      expect(pay).toHaveBeenCalledTimes(2);
+    });
+
+    it('held credentials serve only their own order', async () => {
+      const store = await payRefused();
+      act(() => {
+        store.dispatch(shopCardActions.getSingleOrder({ ...withoutForm, _id: 'o9', id: 43 }));
+      });
+      expect(hint()).toBeNull();
+      fakeUrlOpener.opensCheckout = true;
+      fireEvent.press(payButton()!);
+      await flush();
+      expect(pay).toHaveBeenLastCalledWith('o9');
+      expect(fakeUrlOpener.opened).toEqual([{ kind: 'checkout', url: checkoutUrl }]);
+      expect(pay).toHaveBeenCalledTimes(2);
+    });
+
+    it('no notice once the order is paid', async () => {
+      const store = await payRefused();
+      act(() => {
+        store.dispatch(shopCardActions.getSingleOrder({ ...withoutForm, paymentStatus: 'paid' }));
+      });
+      expect(payButton()).toBeNull();
+      expect(hint()).toBeNull();
+    });
+  });
+
   it("Repeat fills the restaurant's missing cart with the old lines and opens the checkout", async () => {
     const past = order('h1', 9, {
       restaurant: 'r1',

@@ -6,7 +6,7 @@
  */
 import { CommonActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -95,7 +95,12 @@ export const SingleOrder = () => {
   const restId = useTypedSelector((state) => state.rest.rest?._id);
   const paymentCredential = useTypedSelector((state) => state.shopCard.paymentCredential);
   // The credentials stored before this screen's own request, while one is awaited.
-  const awaitedCredential = useRef<{ before: PaymentCredential | null } | null>(null);
+  const awaitedCredential = useRef<{ before: PaymentCredential | null; orderId: string } | null>(
+    null,
+  );
+  // The checkout of fresh credentials the browser did not open: they came too long
+  // after the press for a new tab. Pay opens it at once, within its own press.
+  const [heldCheckout, setHeldCheckout] = useState<{ orderId: string; url: string } | null>(null);
 
   const isPlaceholder = !order?._id;
   const currency = t('components.currency');
@@ -115,10 +120,16 @@ export const SingleOrder = () => {
     if (!awaited || !paymentCredential || paymentCredential === awaited.before) return;
     awaitedCredential.current = null;
     dispatch(shopCardActions.clearPaymentCred(undefined));
+    const url = liqpayCheckoutUrl(paymentCredential);
     urlOpener
-      .openCheckout(liqpayCheckoutUrl(paymentCredential))
+      .openCheckout(url)
+      .then((isOpened) => {
+        if (!isOpened) setHeldCheckout({ orderId: awaited.orderId, url });
+      })
       .catch((error: unknown) => console.log('SingleOrder-openCheckout-error - ', error));
   }, [paymentCredential, dispatch]);
+
+  const heldUrl = heldCheckout && heldCheckout.orderId === order?._id ? heldCheckout.url : null;
 
   const onClearAndGoBack = () => {
     try {
@@ -135,10 +146,19 @@ export const SingleOrder = () => {
     if (step.type === 'openPayment') {
       navigation.navigate(THistoryOrderStackEnum.Payment, step.params);
     } else if (step.type === 'requestCredential') {
+      if (heldUrl !== null) {
+        urlOpener
+          .openCheckout(heldUrl)
+          .then((isOpened) => {
+            if (isOpened) setHeldCheckout(null);
+          })
+          .catch((error: unknown) => console.log('SingleOrder-openCheckout-error - ', error));
+        return;
+      }
       // One request per press: while one runs, a further press sends nothing. Read
       // from the store itself, since quick presses come before the next render.
       if (store.getState().shopCard.isPaymentCredentialLoading) return;
-      awaitedCredential.current = { before: paymentCredential };
+      awaitedCredential.current = { before: paymentCredential, orderId: step.id };
       dispatch(shopCardActions.getPayRequest(step.id));
     }
   };
@@ -245,11 +265,18 @@ export const SingleOrder = () => {
           </View>
         </Block>
         {order && !isPlaceholder && canPay(order, type) ? (
-          <LargeButton
-            text={t('singleOrder.pay')}
-            onPress={onGetPaymentCred}
-            buttonStyle={styles.pay}
-          />
+          <>
+            {heldUrl !== null ? (
+              <Body2 color={EColors.TextGray} align="center" mTop={24} accessibilityRole="alert">
+                {t('singleOrder.openPaymentHint')}
+              </Body2>
+            ) : null}
+            <LargeButton
+              text={t('singleOrder.pay')}
+              onPress={onGetPaymentCred}
+              buttonStyle={heldUrl !== null ? styles.payAfterHint : styles.pay}
+            />
+          </>
         ) : null}
       </ScrollView>
     </View>
@@ -281,4 +308,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   pay: { width: '100%', marginTop: 24 },
+  payAfterHint: { width: '100%', marginTop: 12 },
 });
