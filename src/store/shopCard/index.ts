@@ -1,5 +1,5 @@
 export { shopCardSlice, initialShopCardState, shopCardPersistence } from './slice';
-export type { CreatedOrder, OrdersPage, ShopCardState } from './slice';
+export type { CreatedOrder, LateOrder, OrdersPage, ShopCardState } from './slice';
 export { shopCardActions, shopCardRequests } from './actions';
 export type { OrdersQuery } from './actions';
 export { shopCardWatcher } from './sagas';

@@ -9,6 +9,7 @@ import { fakeIdentity } from '@/platform/identity/testing';
 import { settle } from '../testing';
 import type { RootState } from '../types';
 import { shopCardActions } from './actions';
+import { ORDER_POST_BOUND_MS } from './sagas';
 import { cart, line, order, orderLine, restaurant } from './testing/fixtures';
 import { captureToasts, deferred, history, startStore, stopStores } from './testing/harness';
 
@@ -347,6 +348,98 @@ describe('the running flag of the order post', () => {
       expect(posting(store.getState())).toBe(false);
     },
   );
+});
+
+describe('an order post without an answer for its bound', () => {
+  const cartOf = (state: RootState) => state.shopCard.localCard.map((entry) => entry.rest);
+  const late = { id: 'o9', numOrder: '9', restaurant: 'r1' };
+  const posts = [
+    ['an order', () => shopCardActions.postOrderRequest(orderBody), '/orders', []],
+    [
+      'a repeat',
+      () => shopCardActions.postOrderRepeatRequest(repeatBody),
+      '/orders/old/again',
+      ['r1'],
+    ],
+  ] as const;
+
+  // Only the bound's timer is faked: the store and the transport answer on their own.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const postUnanswered = async (
+    request: () => ReturnType<typeof shopCardActions.postOrderRequest>,
+    path: string,
+  ) => {
+    const answer = deferred();
+    transport.on('POST', path, () => answer.promise);
+    const { store } = await startStore();
+    store.dispatch(shopCardActions.addProduct({ rest: 'r1', product: line('p1') }));
+    store.dispatch(request());
+    await settle();
+    return { store, answer };
+  };
+
+  it.each(posts)(
+    '%s goes on after it, no longer covering the app, and its late answer is kept to be shown',
+    async (_, request, path, cartAfter) => {
+      const { store, answer } = await postUnanswered(request, path);
+      jest.advanceTimersByTime(ORDER_POST_BOUND_MS - 1);
+      await settle();
+      expect(store.getState().shopCard).toMatchObject({ isOrderPostOverdue: false, loader: true });
+      jest.advanceTimersByTime(1);
+      await settle();
+      expect(store.getState().shopCard).toMatchObject({
+        isOrderPostOverdue: true,
+        isOrderPosting: true,
+        loader: false,
+      });
+      // A second press meanwhile posts nothing.
+      store.dispatch(request());
+      answer.resolve({ data: order('o9', 9) });
+      await settle();
+      expect(transport.requests).toHaveLength(1);
+      expect(store.getState().shopCard).toMatchObject({ isOrderPosting: false, lateOrder: late });
+      expect(cartOf(store.getState())).toEqual(cartAfter);
+
+      // The next post starts on time again.
+      store.dispatch(shopCardActions.setLateOrder(null));
+      transport.on('POST', path, { data: order('o10', 10) });
+      store.dispatch(request());
+      expect(store.getState().shopCard.isOrderPostOverdue).toBe(false);
+      await settle();
+      expect(store.getState().shopCard.lateOrder).toBeNull();
+    },
+  );
+
+  it.each<[string, FakeAnswer | 'no-answer']>([
+    ['refused', { status: 400, data: { statusCode: 400, message: 'No' } }],
+    ['without an answer', 'no-answer'],
+  ])('a late post %s keeps the cart and no late order', async (_, outcome) => {
+    const { store, answer } = await postUnanswered(posts[0][1], '/orders');
+    jest.advanceTimersByTime(ORDER_POST_BOUND_MS);
+    await settle();
+    answer.resolve(outcome);
+    await settle();
+    expect(store.getState().shopCard).toMatchObject({ isOrderPosting: false, lateOrder: null });
+    expect(cartOf(store.getState())).toEqual(['r1']);
+  });
+
+  it('an answer within the bound is the checkout’s own: no late order, and the timer is gone', async () => {
+    const { store, answer } = await postUnanswered(posts[0][1], '/orders');
+    jest.advanceTimersByTime(ORDER_POST_BOUND_MS - 1);
+    answer.resolve({ data: order('o9', 9) });
+    await settle();
+    jest.advanceTimersByTime(ORDER_POST_BOUND_MS);
+    await settle();
+    expect(store.getState().shopCard).toMatchObject({
+      isOrderPostOverdue: false,
+      lateOrder: null,
+      orderStatus: { id: 'o9', numOrder: 9, success: true },
+    });
+  });
 });
 
 it('a repeated order keeps the repeated lines in the current restaurant’s cart', async () => {

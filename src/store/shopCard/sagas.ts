@@ -7,9 +7,23 @@
  * sent (its order exists on the server and its answer must be stored), and a
  * further post while one is in flight is ignored, so a double tap orders once.
  * A post the server refuses is also shown to the guest, who otherwise would
- * press again and again on a form that seems to do nothing.
+ * press again and again on a form that seems to do nothing. A post has no time
+ * limit, but after ORDER_POST_BOUND_MS without an answer the checkout lets the
+ * guest go: the post goes on, and its answer, when it comes, is kept as a late
+ * order whose success screen opens wherever the guest is.
  */
-import { call, cancelled, put, select, takeLatest, takeLeading } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import {
+  call,
+  cancel,
+  cancelled,
+  delay,
+  fork,
+  put,
+  select,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { HeaderPage } from '@/api/catalogue';
 import { describeFailure, toApiFailure } from '@/api/failure';
@@ -54,9 +68,14 @@ const {
   getOrdersHistory,
   getPaymentStatus,
   getSingleOrder,
+  markOrderPostOverdue,
   orderListPageFailed,
+  setLateOrder,
   setRestErrors,
 } = shopCardSlice.actions;
+
+/** How long the checkout holds the guest for an order post's answer. */
+export const ORDER_POST_BOUND_MS = 60_000;
 
 /** A missing or unusable "total-count" counts as what is loaded so far. */
 const toOrdersPage = (
@@ -86,6 +105,7 @@ export function* postOrderWorker({ payload }: PayloadAction<OrderRequest>) {
     const order: Order = yield call(postOrderApi, payload);
     yield put(createOrder({ result: true, item: order }));
     yield put(clearLocalCard({ rest: payload.restaurant }));
+    return order;
   } catch (e) {
     yield put(setRestErrors(describeFailure(e)));
     console.log('postOrderWorker-error - ', describeFailure(e));
@@ -93,6 +113,7 @@ export function* postOrderWorker({ payload }: PayloadAction<OrderRequest>) {
   } finally {
     yield put(changeLoader(false));
   }
+  return undefined;
 }
 
 export function* postOrderRepeatWorker({ payload }: PayloadAction<OrderRequest & { _id: Id }>) {
@@ -102,6 +123,7 @@ export function* postOrderRepeatWorker({ payload }: PayloadAction<OrderRequest &
     yield put(createOrder({ result: true, item: order }));
     // The repeated lines stay in the cart; only the unused repeat list is emptied.
     yield put(clearRepeatedCard());
+    return order;
   } catch (e) {
     yield put(setRestErrors(describeFailure(e)));
     console.log('postOrderRepeatWorker-error - ', describeFailure(e));
@@ -109,23 +131,44 @@ export function* postOrderRepeatWorker({ payload }: PayloadAction<OrderRequest &
   } finally {
     yield put(changeLoader(false));
   }
+  return undefined;
 }
 
 type OrderPostAction =
   | ReturnType<typeof shopCardRequests.postOrderRequest>
   | ReturnType<typeof shopCardRequests.postOrderRepeatRequest>;
 
+/** The post goes on unanswered: the guest is no longer held, nor covered by its flag. */
+function* boundOrderPost() {
+  yield delay(ORDER_POST_BOUND_MS);
+  yield put(markOrderPostOverdue());
+  yield put(changeLoader(false));
+}
+
+/** A placed order answered after the bound: kept until its success screen opens. */
+function* keepLateOrder(restaurant: Id) {
+  const { orderStatus, isOrderPostOverdue }: RootState['shopCard'] = yield select(
+    (state: RootState) => state.shopCard,
+  );
+  if (!isOrderPostOverdue || !orderStatus?.success || !orderStatus.id) return;
+  yield put(
+    setLateOrder({ id: orderStatus.id, numOrder: String(orderStatus.numOrder ?? ''), restaurant }),
+  );
+}
+
 // One gate for both kinds of post: a repeat sent while a new order is in
 // flight (or the other way round) is ignored as well.
 function* orderPostWorker(action: OrderPostAction) {
+  let bound: Task | undefined;
   try {
     yield put(changeOrderPosting(true));
-    if (shopCardRequests.postOrderRepeatRequest.match(action)) {
-      yield call(postOrderRepeatWorker, action);
-    } else {
-      yield call(postOrderWorker, action);
-    }
+    bound = yield fork(boundOrderPost);
+    const order: Order | undefined = shopCardRequests.postOrderRepeatRequest.match(action)
+      ? yield call(postOrderRepeatWorker, action)
+      : yield call(postOrderWorker, action);
+    if (order) yield* keepLateOrder(action.payload.restaurant);
   } finally {
+    if (bound) yield cancel(bound);
     yield put(changeOrderPosting(false));
   }
 }

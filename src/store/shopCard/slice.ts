@@ -27,6 +27,8 @@ type ShopCardTransient =
   | 'isOrdersHistoryLoading'
   | 'isPaymentCredentialLoading'
   | 'isOrderPosting'
+  | 'isOrderPostOverdue'
+  | 'lateOrder'
   | 'failedOrdersPage';
 
 export interface ShopCardState {
@@ -57,6 +59,21 @@ export interface ShopCardState {
    * back until the answer, so the guest still ends on the screen it leads to.
    */
   isOrderPosting: boolean;
+  /**
+   * True once the post in flight has gone unanswered for the checkout's bound: the
+   * checkout lets the guest go, and the answer, when it comes, opens its own
+   * success screen wherever the guest is. Cleared when the next post starts.
+   */
+  isOrderPostOverdue: boolean;
+  /** An order whose answer came after the bound, until its success screen has opened. */
+  lateOrder: LateOrder | null;
+}
+
+/** What the success screen of an order answered late needs. */
+export interface LateOrder {
+  id: Id;
+  numOrder: string;
+  restaurant: Id;
 }
 
 export const initialShopCardState: ShopCardState = {
@@ -73,6 +90,8 @@ export const initialShopCardState: ShopCardState = {
   isOrdersHistoryLoading: false,
   isPaymentCredentialLoading: false,
   isOrderPosting: false,
+  isOrderPostOverdue: false,
+  lateOrder: null,
   failedOrdersPage: null,
 };
 
@@ -149,6 +168,13 @@ export const shopCardSlice = createSlice({
     },
     changeOrderPosting(state, { payload }: PayloadAction<boolean>) {
       state.isOrderPosting = payload;
+      if (payload) state.isOrderPostOverdue = false;
+    },
+    markOrderPostOverdue(state) {
+      if (state.isOrderPosting) state.isOrderPostOverdue = true;
+    },
+    setLateOrder(state, { payload }: PayloadAction<LateOrder | null>) {
+      state.lateOrder = payload;
     },
     setRestErrors(_state, _action: PayloadAction<unknown>) {
       // Failures are not kept in the state.
@@ -206,6 +232,8 @@ export const shopCardPersistence = {
     'isOrdersHistoryLoading',
     'isPaymentCredentialLoading',
     'isOrderPosting',
+    'isOrderPostOverdue',
+    'lateOrder',
     'failedOrdersPage',
   ] as const,
   readers: {
