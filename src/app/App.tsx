@@ -21,6 +21,7 @@ import { crashReporting } from '@/platform/crash';
 import { GestureRoot } from '@/platform/gestures';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { KeyboardProvider } from '@/platform/keyboard';
+import { LateOrderOpener } from '@/screens/payment/LateOrderOpener';
 import { splashScreen } from '@/platform/splash';
 import { appStore, persistor } from '@/store';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -82,6 +83,7 @@ export const Root = ({ store = appStore, persistence = persistor }: RootProps) =
                   <NavigationContainer ref={navigationRef}>
                     <ContextCollector>
                       <AuthorizationStack />
+                      <LateOrderOpener />
                     </ContextCollector>
                   </NavigationContainer>
                 </KeyboardProvider>

@@ -57,7 +57,7 @@ describe('text tables', () => {
     ['product', 15, 15],
     ['historyOrder', 3, 3],
     ['setting', 6, 6],
-    ['order', 39, 39],
+    ['order', 40, 40],
     ['orderSuccessScreen', 5, 5],
     ['singleOrder', 12, 12],
     ['additional', 7, 7],

@@ -48,6 +48,28 @@ describe('busy overlay', () => {
     else expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
+  it('a hold keeps it up through SHOW and HIDE until released; releasing twice lifts no other hold', () => {
+    render(
+      <LoaderContextProvider>
+        <Grab />
+      </LoaderContextProvider>,
+    );
+    let first: () => void = () => undefined;
+    let second: () => void = () => undefined;
+    act(() => {
+      first = actions!.HOLD();
+      second = actions!.HOLD();
+    });
+    calls('SHOW', 'HIDE');
+    act(() => {
+      first();
+      first();
+    });
+    expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+    act(() => second());
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
   it('keeps the default green spinner whatever the current restaurant', async () => {
     const { store, task } = await createRestoredStore();
     store.dispatch(restActions.setRest(restaurant(ERestaurants.Corvella)));

@@ -1,6 +1,8 @@
 /**
  * The one app-wide busy flag. No counting: the last SHOW or HIDE wins, so a
- * screen that raises it must lower it again.
+ * screen that raises it must lower it again. A hold (HOLD) is apart from it: it
+ * keeps the overlay up until it is released, whatever SHOW and HIDE say
+ * meanwhile, for a wait that other screens' loads must not uncover.
  */
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -11,6 +13,8 @@ import { RestaurantContext } from '../branding/RestaurantContext';
 export interface LoaderActions {
   SHOW: () => void;
   HIDE: () => void;
+  /** Keeps the overlay up until the answered release is called (once is enough). */
+  HOLD: () => () => void;
 }
 
 export interface LoaderContextValue {
@@ -22,6 +26,7 @@ export const LoaderContext = createContext<LoaderContextValue>({});
 
 export const LoaderContextProvider = ({ children }: { children: ReactNode }) => {
   const [loader, setLoader] = useState(false);
+  const [holds, setHolds] = useState(0);
   // Mounted outside the branding provider, so this is always the default colour.
   const { mainColor } = useContext(RestaurantContext);
 
@@ -34,12 +39,26 @@ export const LoaderContextProvider = ({ children }: { children: ReactNode }) => 
     setLoader(false);
   }, []);
 
-  const value = useMemo(() => ({ loader, actions: { SHOW, HIDE } }), [loader, SHOW, HIDE]);
+  const HOLD = useCallback(() => {
+    let isHeld = true;
+    setHolds((count) => count + 1);
+    return () => {
+      if (!isHeld) return;
+      isHeld = false;
+      setHolds((count) => count - 1);
+    };
+  }, []);
+
+  const isShown = loader || holds > 0;
+  const value = useMemo(
+    () => ({ loader: isShown, actions: { SHOW, HIDE, HOLD } }),
+    [isShown, SHOW, HIDE, HOLD],
+  );
 
   return (
     <LoaderContext.Provider value={value}>
       {children}
-      {loader ? (
+      {isShown ? (
         <View style={styles.overlay} testID="busy-overlay" accessibilityRole="progressbar">
           <ActivityIndicator size="large" color={mainColor} testID="busy-spinner" />
         </View>

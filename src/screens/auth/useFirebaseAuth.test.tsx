@@ -42,7 +42,11 @@ beforeEach(async () => {
     timeline.push(String(args[0]));
   });
   overlay = {
-    actions: { SHOW: () => timeline.push('SHOW'), HIDE: () => timeline.push('HIDE') },
+    actions: {
+      SHOW: () => timeline.push('SHOW'),
+      HIDE: () => timeline.push('HIDE'),
+      HOLD: () => () => undefined,
+    },
   };
   app = await createRestoredStore();
   dispatched = [];

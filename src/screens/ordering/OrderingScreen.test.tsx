@@ -11,6 +11,8 @@ import { installFakeTransport } from '@/api/testing/fakeTransport';
 import type { FakeRoute } from '@/api/testing/fakeTransport';
 import type { Restaurant } from '@/api/records';
 import { platformOS } from '@/context/platformOS';
+import { subscribeToasts } from '@/context/toast/toastBus';
+import type { ToastRequest } from '@/context/toast/toastBus';
 import { fakeUrlOpener } from '@/platform/linking/testing';
 import { authActions } from '@/store/auth';
 import { restActions } from '@/store/rest';
@@ -217,6 +219,20 @@ describe('OrderingScreen', () => {
     }
   });
 
+  it('online: a browser that refuses the new tab shows the provider’s page in the app’s payment page', async () => {
+    jest.spyOn(platformOS, 'current').mockReturnValue('web');
+    fakeUrlOpener.opensCheckout = false;
+    pay.mockResolvedValue({ data: 'a+b/c=', signature: 's+1=' });
+    const store = await setup();
+    await placePickupOrder(store);
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    expect(fakeUrlOpener.refused).toEqual([expect.stringContaining('signature=s%2B1%3D')]);
+    expect(screen.getByText('Payment screen')).toBeTruthy();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
   describe('the back while the order is on its way', () => {
     /** Android's back button: the latest listener first, as the platform asks them. */
     type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -265,6 +281,67 @@ describe('OrderingScreen', () => {
       });
       expect(screen.getByText('Success screen')).toBeTruthy();
       expect(systemBack()).toBe(false);
+    });
+
+    it('keeps the overlay up through the cart part’s flag dropping, as other screens’ loads do', async () => {
+      const store = await orderCash();
+      await act(async () => {
+        store.dispatch(shopCardActions.changeLoader(true));
+        store.dispatch(shopCardActions.changeLoader(false));
+      });
+      expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+      await act(async () => {
+        store.dispatch(shopCardActions.createOrder({ result: true, item: order('o1', 42) }));
+        store.dispatch(shopCardActions.changeOrderPosting(false));
+      });
+      expect(screen.getByTestId('busy-overlay')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    });
+
+    it('lets the guest go once the post is overdue; a new press posts nothing and says the order is still being sent', async () => {
+      const toasts: ToastRequest[] = [];
+      const unsubscribe = subscribeToasts((toast) => toasts.push(toast));
+      try {
+        const store = await orderCash();
+        await act(async () => {
+          store.dispatch(shopCardActions.markOrderPostOverdue());
+        });
+        expect(systemBack()).toBe(false);
+        expect(screen.queryByTestId('busy-overlay')).toBeNull();
+        expect(toasts).toEqual([{ type: 'success', text2: 'order.stillSending' }]);
+
+        await press(t('order.orderingCheckButton'));
+        await press(t('order.order'));
+        expect(placed).toHaveBeenCalledTimes(1);
+        expect(systemBack()).toBe(false);
+        expect(toasts).toHaveLength(2);
+
+        // The late answer is not this form's to follow: it opens from outside.
+        await act(async () => {
+          store.dispatch(shopCardActions.createOrder({ result: true, item: order('o1', 42) }));
+          store.dispatch(shopCardActions.changeOrderPosting(false));
+          jest.advanceTimersByTime(500);
+        });
+        expect(screen.queryByText('Success screen')).toBeNull();
+        expect(systemBack()).toBe(false);
+      } finally {
+        unsubscribe();
+      }
+    });
+
+    it('an overdue post that fails lets the guest order again', async () => {
+      const store = await orderCash();
+      await act(async () => {
+        store.dispatch(shopCardActions.markOrderPostOverdue());
+        store.dispatch(shopCardActions.changeOrderPosting(false));
+      });
+      await press(t('order.orderingCheckButton'));
+      await press(t('order.order'));
+      expect(placed).toHaveBeenCalledTimes(2);
+      expect(systemBack()).toBe(true);
     });
 
     it('goes back again once the server refused the order, with the form kept', async () => {

@@ -2,8 +2,11 @@
  * The checkout form: who orders, how it is delivered and paid. It validates,
  * opens the summary, hands the order to the order step and then follows only
  * its own order: to success (cash), to the browser (online, phone without the
- * in-app page) or to the in-app payment page (iOS). From the order's post until
- * that screen opens the back does nothing, so the guest never misses it.
+ * in-app page) or to the in-app payment page (iOS, and the web when the browser
+ * refuses a new tab). From the order's post until that screen opens the guest
+ * is held (useAnswerHold), so the order's number is never missed; a post that
+ * stays unanswered lets the guest go after ORDER_POST_BOUND_MS, and its answer
+ * then opens its success screen from outside the form (LateOrderOpener).
  */
 import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
@@ -23,8 +26,8 @@ import { TOrderStackEnum } from '@/constants/routes';
 import { RestaurantContext } from '@/context/branding/RestaurantContext';
 import { LoaderContext } from '@/context/loader/LoaderContext';
 import { platformOS } from '@/context/platformOS';
+import { showToast } from '@/context/toast/toastBus';
 import type { OrderInfo, OrderStackParamList } from '@/navigation/types';
-import { useHoldBack } from '@/navigation/useHoldBack';
 import { urlOpener } from '@/platform/linking';
 import { liqpayCheckoutUrl } from '@/screens/payment/liqpay';
 import { useAppDispatch, useTypedSelector } from '@/store/hooks';
@@ -36,7 +39,10 @@ import { Checkout, CheckoutButton } from './Checkout';
 import {
   advance,
   afterCredentialRequest,
+  afterPostEnded,
+  handOver,
   initialProgress,
+  isAwaitingPost,
   isOrderPlaced,
   markSent,
 } from './checkoutProgress';
@@ -61,6 +67,7 @@ import { onPressCheckout } from './onPressCheckout';
 import { addressParts } from './orderRequest';
 import { OrderingBottomSheet } from './OrderingBottomSheet';
 import type { SheetContentType } from './OrderingBottomSheet';
+import { useAnswerHold } from './useAnswerHold';
 import { createOrderingValidation } from './validation';
 import type { OrderingFormValues } from './validation';
 
@@ -95,7 +102,7 @@ export const OrderingScreen = () => {
   const loader = useTypedSelector((state) => state.shopCard.loader);
   const orderStatus = useTypedSelector((state) => state.shopCard.orderStatus);
   const paymentCredential = useTypedSelector((state) => state.shopCard.paymentCredential);
-  const isOrderPosting = useTypedSelector((state) => state.shopCard.isOrderPosting);
+  const isOrderPostOverdue = useTypedSelector((state) => state.shopCard.isOrderPostOverdue);
 
   const possiblePaymentVariants = useMemo<RadioVariant<PaymentType>[]>(
     () => [
@@ -120,8 +127,9 @@ export const OrderingScreen = () => {
   const [isInfoVisible, setInfoVisible] = useState(false);
   const [isNoDeliveryVisible, setNoDeliveryVisible] = useState(false);
   const [isPlaced, setPlaced] = useState(false);
-  /** The order is stored and the screen it leads to is on its way (credentials, the cash delay). */
-  const [isOpeningAnswer, setOpeningAnswer] = useState(false);
+  /** Counts the ends of order posts, seen in the store as they happen. */
+  const [postEnds, setPostEnds] = useState(0);
+  const hold = useAnswerHold();
   const sheetRef = useRef<OverlayHandle>(null);
   const progress = useRef<CheckoutProgress>(initialProgress);
   const cashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -193,13 +201,24 @@ export const OrderingScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loader, actions]);
 
-  // A guest who went back now would land on an emptied cart, without the order's
-  // number, and might order again.
-  const isHoldingBack = isOrderPosting || isOpeningAnswer;
-  useHoldBack(isHoldingBack);
+  // A post can start and end between two renders, so its end is taken from
+  // the store as it happens.
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !isHoldingBack });
-  }, [navigation, isHoldingBack]);
+    let wasPosting = store.getState().shopCard.isOrderPosting;
+    return store.subscribe(() => {
+      const isPosting = store.getState().shopCard.isOrderPosting;
+      if (wasPosting && !isPosting) setPostEnds((count) => count + 1);
+      wasPosting = isPosting;
+    });
+  }, [store]);
+
+  // The post goes on unanswered: the guest may leave, and is told why nothing shows yet.
+  useEffect(() => {
+    if (!isOrderPostOverdue || !isAwaitingPost(progress.current)) return;
+    progress.current = handOver(progress.current);
+    hold.release();
+    showToast({ type: 'success', text2: 'order.stillSending' });
+  }, [isOrderPostOverdue, hold]);
 
   useEffect(
     () => () => {
@@ -233,8 +252,13 @@ export const OrderingScreen = () => {
   // The order is placed: the cart stack holds only its success screen.
   const openPlacedOrder = (order: LastOrderStatus) => {
     dispatch(shopCardActions.clearPaymentCred(undefined));
+    hold.release();
     navigation.dispatch(successRoute({ ...infoOf(order, notCall), restaurant: rest?._id ?? '' }));
-    setOpeningAnswer(false);
+  };
+
+  const openPaymentPage = (order: LastOrderStatus, orderInfo: OrderInfo) => {
+    hold.release();
+    navigation.navigate(TOrderStackEnum.PaymentScreen, { id: order.id ?? '', orderInfo });
   };
 
   const runStep = (step: CheckoutStep) => {
@@ -242,7 +266,6 @@ export const OrderingScreen = () => {
       case 'requestCredential':
         console.log('OrderingScreen - orderStatus - ', step.id);
         sheetRef.current?.hide();
-        setOpeningAnswer(true);
         dispatch(shopCardActions.getPayRequest(step.id));
         watchCredentialRequest();
         return;
@@ -254,10 +277,9 @@ export const OrderingScreen = () => {
         console.log('OrderingScreen - orderStatus - ', step.order.id);
         sheetRef.current?.hide();
         console.log('OrderingScreen - cash - open success');
-        setOpeningAnswer(true);
         cashTimer.current = setTimeout(() => {
+          hold.release();
           navigation.dispatch(successRoute(infoOf(step.order, notCall)));
-          setOpeningAnswer(false);
         }, CASH_DELAY_MS);
         return;
       case 'openPayment': {
@@ -266,17 +288,21 @@ export const OrderingScreen = () => {
           restaurant: rest?._id ?? '',
         };
         if (platformOS.isIOS()) {
-          navigation.navigate(TOrderStackEnum.PaymentScreen, {
-            id: step.order.id ?? '',
-            orderInfo,
-          });
-          setOpeningAnswer(false);
+          openPaymentPage(step.order, orderInfo);
           return;
         }
-        openPlacedOrder(step.order);
-        urlOpener
-          .openCheckout(liqpayCheckoutUrl(step.credential))
-          .catch((error: unknown) => console.log('OrderingScreen-openCheckout-error - ', error));
+        // A browser opens a new tab only soon after the guest's press; a refused
+        // one leaves the provider's page to the app's own payment page.
+        urlOpener.openCheckout(liqpayCheckoutUrl(step.credential)).then(
+          (isOpened) =>
+            isOpened === false
+              ? openPaymentPage(step.order, orderInfo)
+              : openPlacedOrder(step.order),
+          (error: unknown) => {
+            console.log('OrderingScreen-openCheckout-error - ', error);
+            openPlacedOrder(step.order);
+          },
+        );
         return;
       }
       default:
@@ -296,6 +322,17 @@ export const OrderingScreen = () => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderStatus, paymentCredential]);
 
+  // After the answer above: a post that ended without this form's order lets
+  // the guest go (the worker told why) and order again.
+  useEffect(() => {
+    if (postEnds === 0) return;
+    const next = afterPostEnded(progress.current);
+    if (next === progress.current) return;
+    progress.current = next;
+    setPlaced(false);
+    hold.release();
+  }, [postEnds, hold]);
+
   const openSheet = (type: 'ADDRESS' | 'CHECKOUT') => {
     setContent({ type });
     sheetRef.current?.show();
@@ -307,7 +344,15 @@ export const OrderingScreen = () => {
 
   const onOrder = handleSubmit((values) => {
     if (isOrderPlaced(progress.current)) return;
-    progress.current = markSent(progress.current, store.getState().shopCard.orderStatus);
+    const { isOrderPosting, orderStatus: statusBefore } = store.getState().shopCard;
+    if (isOrderPosting) {
+      // An earlier post is still under way: nothing is sent twice.
+      sheetRef.current?.hide();
+      showToast({ type: 'success', text2: 'order.stillSending' });
+      return;
+    }
+    progress.current = markSent(progress.current, statusBefore);
+    hold.take();
     onPressCheckout(
       values,
       rest?._id ?? '',

@@ -15,7 +15,12 @@ export type CheckoutProgress =
       order: LastOrderStatus;
       credentialBefore: PaymentCredential | null;
     }
-  | { phase: 'done'; order: LastOrderStatus };
+  | { phase: 'done'; order: LastOrderStatus }
+  /**
+   * The post went unanswered too long and the guest was let go; its answer, when
+   * it comes, opens its own success screen from outside the form.
+   */
+  | { phase: 'handedOver' };
 
 export type CheckoutStep =
   | { type: 'none' }
@@ -35,6 +40,21 @@ export const markSent = (
   progress: CheckoutProgress,
   statusBefore: LastOrderStatus | null,
 ): CheckoutProgress => (progress.phase === 'filling' ? { phase: 'sent', statusBefore } : progress);
+
+/** The post went unanswered too long: the form no longer waits for it. */
+export const handOver = (progress: CheckoutProgress): CheckoutProgress =>
+  progress.phase === 'sent' ? { phase: 'handedOver' } : progress;
+
+/**
+ * The post ended. A form still waiting for it got no order (a failure, told by
+ * the worker), and neither did one that handed it over and is still shown: the
+ * guest may order again.
+ */
+export const afterPostEnded = (progress: CheckoutProgress): CheckoutProgress =>
+  progress.phase === 'sent' || progress.phase === 'handedOver' ? initialProgress : progress;
+
+/** True while the form waits for its own post's answer. */
+export const isAwaitingPost = (progress: CheckoutProgress): boolean => progress.phase === 'sent';
 
 export interface StoredValues {
   orderStatus: LastOrderStatus | null;
