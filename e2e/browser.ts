@@ -1,8 +1,9 @@
 /**
  * Shared pieces of the browser flows: a headless Chromium page on the web build,
- * in the Kyiv time zone, that collects console errors, leaves a screenshot of its
- * last screen under e2e-results/ and, when it closes, fails its flow if any console
- * line of its pages carried a token, payment credentials or a seed guest's data.
+ * in the Kyiv time zone, with or without the browser's pop-up blocker, that collects
+ * console errors, leaves a screenshot of its last screen under e2e-results/ and, when
+ * it closes, fails its flow if any console line of its pages carried a token, payment
+ * credentials or a seed guest's data.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -27,18 +28,29 @@ export interface AppPage {
   /** Console errors and uncaught page errors seen so far. */
   errors: string[];
   /**
+   * Runs `run`, in which the flow must leave its pages alone (it waits on the Node side):
+   * Chromium takes anything evaluated in a page for a press, which lets a late
+   * window.open through the pop-up blocker. The console lines logged meanwhile are
+   * read in full once `run` has ended.
+   */
+  untouched<T>(run: () => Promise<T>): Promise<T>;
+  /**
    * Saves a screenshot under e2e-results/ and closes the browser; fails when a console
    * line of any of its pages carried what no log may hold.
    */
   close(screenshotName: string): Promise<void>;
 }
 
-let browser: Browser | undefined;
+const browsers = new Map<boolean, Browser>();
 
-const launch = async () => {
-  browser ??= await chromium.launch({
+const launch = async (blocksPopups: boolean) => {
+  const held = browsers.get(blocksPopups);
+  if (held) return held;
+  const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
+    // Playwright turns the blocker off in its launches; a guest's browser has it on.
+    ...(blocksPopups ? { ignoreDefaultArgs: ['--disable-popup-blocking'] } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -48,6 +60,7 @@ const launch = async () => {
       '--disable-sync',
     ],
   });
+  browsers.set(blocksPopups, browser);
   return browser;
 };
 
@@ -65,6 +78,11 @@ export interface OpenOptions {
    * while it starts (the restaurant list leaves before the first screen is drawn).
    */
   prepare?: (page: Page) => Promise<unknown>;
+  /**
+   * The browser's pop-up blocker on, as guests have it: a new tab opens only within a
+   * few seconds of a press. Wait between such a press and its tab inside `untouched`.
+   */
+  blocksPopups?: boolean;
 }
 
 /**
@@ -104,7 +122,7 @@ const issuedCredentials = async (): Promise<IssuedCredential[]> => {
 
 export const openApp = async (options: OpenOptions = {}): Promise<AppPage> => {
   const context = await (
-    await launch()
+    await launch(options.blocksPopups ?? false)
   ).newContext({
     timezoneId: 'Europe/Kyiv',
     locale: options.locale ?? 'uk-UA',
@@ -119,11 +137,14 @@ export const openApp = async (options: OpenOptions = {}): Promise<AppPage> => {
   }
   // Every page of the flow, the provider's page in a new tab included.
   const lines: Promise<string>[] = [];
+  // Reading a line's values evaluates in its page: while the flow keeps off the page,
+  // the reads wait for it to end.
+  let touchable: Promise<void> = Promise.resolve();
   const watched = new WeakSet<Page>();
   const watch = (target: Page) => {
     if (watched.has(target)) return;
     watched.add(target);
-    target.on('console', (message) => lines.push(fullText(message)));
+    target.on('console', (message) => lines.push(touchable.then(() => fullText(message))));
     target.on('pageerror', (error) => lines.push(Promise.resolve(String(error.stack ?? error))));
   };
   context.on('page', watch);
@@ -145,6 +166,15 @@ export const openApp = async (options: OpenOptions = {}): Promise<AppPage> => {
     page,
     context,
     errors,
+    untouched: async (run) => {
+      let release: () => void = () => undefined;
+      touchable = new Promise((resolve) => (release = resolve));
+      try {
+        return await run();
+      } finally {
+        release();
+      }
+    },
     close: async (screenshotName) => {
       mkdirSync(RESULTS, { recursive: true });
       await page
@@ -158,8 +188,9 @@ export const openApp = async (options: OpenOptions = {}): Promise<AppPage> => {
 };
 
 export const closeBrowser = async () => {
-  await browser?.close();
-  browser = undefined;
+  const held = [...browsers.values()];
+  browsers.clear();
+  await Promise.all(held.map((browser) => browser.close()));
 };
 
 export interface Fault {
