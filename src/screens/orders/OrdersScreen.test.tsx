@@ -19,17 +19,15 @@ import { createTestStore, renderWithProviders } from '@/test/renderWithProviders
 import type { TestStore } from '@/test/renderWithProviders';
 import { OrdersScreen } from './OrdersScreen';
 import type * as ScrollArming from './scrollArming';
+import { WHEEL_GAP_MS } from './scrollArming.web';
 
 // The phones' arming unless a test takes the browser's, whose wheel and touch
-// send many events per scroll.
+// send many events per gesture.
 let mockIsWeb = false;
 jest.mock('./scrollArming', () => {
   const phones = jest.requireActual<typeof ScrollArming>('./scrollArming');
   const web = jest.requireActual<typeof ScrollArming>('./scrollArming.web');
-  return {
-    scrollArmingProps: (scrolls: ScrollArming.GuestScrolls) =>
-      (mockIsWeb ? web : phones).scrollArmingProps(scrolls),
-  };
+  return { useScrollArming: () => (mockIsWeb ? web : phones).useScrollArming() };
 });
 
 jest.mock('@/api/orders', () => ({
@@ -204,7 +202,17 @@ describe('OrdersScreen paging of the past orders', () => {
     shortEnd: { y: 400, height: 900 },
   };
   type Step =
-    'momentum' | 'wheel' | 'touch' | 'end' | 'pull' | 'land' | 'fail' | keyof typeof SCROLLS;
+    | 'momentum'
+    | 'drag'
+    | 'wheel'
+    | 'pause'
+    | 'touchStart'
+    | 'touch'
+    | 'end'
+    | 'pull'
+    | 'land'
+    | 'fail'
+    | keyof typeof SCROLLS;
   interface Pending {
     land: () => void;
     fail: () => void;
@@ -212,7 +220,11 @@ describe('OrdersScreen paging of the past orders', () => {
   const drive = async (steps: Step[], pending: Pending[]) => {
     for (const step of steps) {
       if (step === 'momentum') fireEvent(list(), 'momentumScrollBegin');
+      if (step === 'drag') fireEvent(list(), 'scrollBeginDrag');
       if (step === 'wheel') fireEvent(list(), 'wheel');
+      // Longer than the pause that ends a wheel stream.
+      if (step === 'pause') act(() => jest.advanceTimersByTime(WHEEL_GAP_MS + 1));
+      if (step === 'touchStart') fireEvent(list(), 'touchStart');
       if (step === 'touch') fireEvent(list(), 'touchMove');
       if (step === 'end') fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
       if (step === 'pull') {
@@ -280,6 +292,16 @@ describe('OrdersScreen paging of the past orders', () => {
       [{ page: 2 }, { page: 2 }],
     ],
     [
+      'a drag is a scroll of its own: it asks an end reported before it',
+      ['end', 'drag'],
+      [{ page: 2 }],
+    ],
+    [
+      'a drag or a fling at the end each ask a failed page once more, and the rows go on',
+      ['drag', 'end', 'fail', 'drag', 'fail', 'momentum', 'land', 'end', 'drag'],
+      [{ page: 2 }, { page: 2 }, { page: 2 }, { page: 3 }],
+    ],
+    [
       'a failed page is asked again at the next end after scrolling away',
       ['momentum', 'end', 'fail', 'away', 'momentum', 'end'],
       [{ page: 2 }, { page: 2 }],
@@ -298,18 +320,21 @@ describe('OrdersScreen paging of the past orders', () => {
     await expectPastQueries(steps, expected);
   });
 
-  describe('in the browser, where a scroll is a stream of wheel or touch events', () => {
+  describe('in the browser, where a gesture is a stream of wheel events or a touch', () => {
     beforeEach(() => {
       mockIsWeb = true;
+      jest.useFakeTimers();
     });
     afterEach(() => {
       mockIsWeb = false;
+      jest.useRealTimers();
     });
 
-    /** A scroll that stays at the end, against a server that fails each page at once. */
+    /** Input events of one gesture that stay at the end, against a server that fails each page at once. */
     const stayAtEnd = (move: Step, atEnd: Step = 'atEnd'): Step[] =>
       Array.from({ length: 10 }, (): Step[] => [move, 'end', atEnd, 'fail']).flat();
     const failedAtEnd: Step[] = ['wheel', 'end', 'fail'];
+    const touchFailedAtEnd: Step[] = ['touchStart', 'touch', 'end', 'fail'];
     const comeBack: Step[] = ['away', 'wheel', 'atEnd', 'end'];
 
     it.each<[string, Step[], object[]]>([
@@ -329,14 +354,41 @@ describe('OrdersScreen paging of the past orders', () => {
         [{ page: 2 }, { page: 3 }],
       ],
       [
-        'a failed page is not asked again by the wheel events that stay at the end',
+        'a failed page is not asked again by the further wheel events of the same stream',
         [...failedAtEnd, ...stayAtEnd('wheel')],
         [{ page: 2 }],
       ],
       [
-        'nor by the touch-move events that stay at the end',
-        [...failedAtEnd, ...stayAtEnd('touch')],
+        'the next stream after a pause asks it once more, not once per wheel event',
+        [...failedAtEnd, 'pause', ...stayAtEnd('wheel'), 'pause', ...stayAtEnd('wheel')],
+        [{ page: 2 }, { page: 2 }, { page: 2 }],
+      ],
+      [
+        'nor by the further touch-move events of the same touch',
+        [...touchFailedAtEnd, ...stayAtEnd('touch')],
         [{ page: 2 }],
+      ],
+      [
+        'the next touch asks it once more, once per touch; a touch that never moves asks nothing',
+        [...touchFailedAtEnd, 'touchStart', 'touchStart', ...stayAtEnd('touch')],
+        [{ page: 2 }, { page: 2 }],
+      ],
+      [
+        'a list that cannot scroll never leaves its end: the next stream asks the failed page, and the rows go on',
+        [
+          'end',
+          'wheel',
+          'fail',
+          'wheel',
+          'wheel',
+          'pause',
+          'wheel',
+          'wheel',
+          'land',
+          'end',
+          'wheel',
+        ],
+        [{ page: 2 }, { page: 2 }, { page: 3 }],
       ],
       [
         'leaving the end and coming back asks the failed page once more',

@@ -3,7 +3,7 @@
  * with chips, 15 a page. Page 1 of both lists is asked on every focus and chip
  * change; a further page only from the list's end after the guest's own scroll,
  * and never while that list's last request still runs. A page that failed is
- * the one asked next, once the guest comes back to the list's end.
+ * the one asked next, by the guest's next scroll gesture at the list's end.
  */
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
@@ -24,7 +24,7 @@ import {
   currentOrdersOf,
   forgetEnd,
   initialPaging,
-  onGuestFling,
+  onGuestGesture,
   onGuestScroll,
   onListEnd,
   onListScroll,
@@ -33,7 +33,7 @@ import {
   restartPages,
 } from './ordersPaging';
 import type { OrdersSegment, PagingStep } from './ordersPaging';
-import { scrollArmingProps } from './scrollArming';
+import { useScrollArming } from './scrollArming';
 
 const NO_ORDERS: Order[] = [];
 
@@ -93,6 +93,7 @@ export const OrdersScreen = () => {
   const [activeChip, setActiveChip] = useState<Restaurant | null>(() => restaurants?.[0] ?? null);
   const [chipsStart, setChipsStart] = useState(0);
   const paging = useRef(initialPaging);
+  const scrollArmingProps = useScrollArming();
 
   const askPage = (list: OrdersSegment, chip: Restaurant | null, page?: number) => {
     paging.current = recordPage(paging.current, list, page ?? 1);
@@ -171,7 +172,7 @@ export const OrdersScreen = () => {
 
   const onEndReached = () => follow(onListEnd(paging.current, segment, isShownListLoading()));
 
-  const onFling = () => follow(onGuestFling(paging.current, segment, isShownListLoading()));
+  const onGesture = () => follow(onGuestGesture(paging.current, segment, isShownListLoading()));
 
   const onMove = () => follow(onGuestScroll(paging.current, segment, isShownListLoading()));
 
@@ -218,7 +219,7 @@ export const OrdersScreen = () => {
         onEndReachedThreshold={1}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        {...scrollArmingProps({ fling: onFling, move: onMove })}
+        {...scrollArmingProps({ gesture: onGesture, move: onMove })}
         refreshControl={
           <RefreshControl
             refreshing={false}

@@ -9,8 +9,10 @@
  * report would be its only one. Such a refused end is kept, and the guest's next
  * scroll asks the page, unless the list has been scrolled away from its end.
  *
- * A page that failed is asked again once per visit of the list's end: a wheel or
- * a touch sends a stream of input events, and a server that keeps failing would
+ * A page that failed is asked again by the guest's next scroll gesture at the
+ * list's end, also where the list cannot scroll and so never leaves its end, or
+ * when the guest comes back to the end. Once per gesture: a wheel or a touch
+ * sends a stream of input events, and a server that keeps failing would
  * otherwise be asked that page on every one of them.
  */
 import type { Id, Order } from '@/api/records';
@@ -22,8 +24,8 @@ export type OrdersSegment = 'now' | 'history';
  * - `none`: no end stands (none reported yet, or the guest scrolled away from it);
  * - `pending`: the list reported its end and no page was asked for it;
  * - `asked`: a page was asked at this end, and the guest has not left it since;
- * - `held`: that page failed; this end asks it again only after the guest has
- *   left it and come back, or flung the list again on phones.
+ * - `held`: that page failed; this end asks it again at the guest's next scroll
+ *   gesture, or after the guest has left it and come back.
  */
 export type ListEnd = 'none' | 'pending' | 'asked' | 'held';
 
@@ -119,7 +121,7 @@ export const onListScroll = (
   return state.isAway ? onListEnd(state, segment, isListLoading) : stay(state);
 };
 
-/** The guest moved the list (each wheel or touch-move event on the web). */
+/** One input event of the guest's scroll gesture (a wheel or touch-move event on the web). */
 export const onGuestScroll = (
   state: PagingState,
   segment: OrdersSegment,
@@ -130,10 +132,11 @@ export const onGuestScroll = (
     : stay(state.isArmed ? state : { ...state, isArmed: true });
 
 /**
- * The guest flung the list (a momentum scroll on phones, one per fling): a scroll
- * of its own, so it asks again the page a held end keeps.
+ * The guest began a scroll gesture (a drag or a fling on phones, a wheel stream
+ * or a touch on the web): a scroll of its own, so it asks again the page a held
+ * end keeps. The gesture's further events ask nothing over it.
  */
-export const onGuestFling = (
+export const onGuestGesture = (
   state: PagingState,
   segment: OrdersSegment,
   isListLoading: boolean,

@@ -1,10 +1,16 @@
 /** The guest's own scrolls of the list, as the paging takes them. */
 export interface GuestScrolls {
-  /** One whole fling. */
-  fling: () => void;
-  /** One input event of a scroll: many of them make one scroll. */
+  /** A scroll gesture of the guest began: once per gesture. */
+  gesture: () => void;
+  /** One more input event of that gesture: many of them make one gesture. */
   move: () => void;
 }
 
-// Phones: a momentum scroll is the guest's own fling, so it arms the list's paging.
-export const scrollArmingProps = ({ fling }: GuestScrolls) => ({ onMomentumScrollBegin: fling });
+// Phones: a drag and a fling each begin a gesture with one event of its own.
+const phoneScrollProps = ({ gesture }: GuestScrolls) => ({
+  onScrollBeginDrag: gesture,
+  onMomentumScrollBegin: gesture,
+});
+
+/** The list's props that report the guest's scroll gestures. */
+export const useScrollArming = () => phoneScrollProps;

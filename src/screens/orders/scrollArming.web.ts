@@ -1,10 +1,29 @@
+import { useRef } from 'react';
 import type { GuestScrolls } from './scrollArming';
 
-// The web fires no momentum-scroll events: the guest's own wheel or touch scroll
-// arms the list's paging there, or the lists would never page. Each of its events
-// is only a part of one scroll.
-export const scrollArmingProps = ({ fling, move }: GuestScrolls) => ({
-  onMomentumScrollBegin: fling,
-  onWheel: move,
-  onTouchMove: move,
-});
+/** A pause between wheel events longer than this ends the guest's wheel gesture. */
+export const WHEEL_GAP_MS = 250;
+
+// The web fires no drag or momentum-scroll events. A gesture there is one stream of
+// wheel events or one touch; each sends many input events, and only the first one
+// begins the gesture. A touch that never moves (a tap on a row) is no scroll.
+export const useScrollArming = () => {
+  const lastWheelAt = useRef(-Infinity);
+  const hasTouchMoved = useRef(false);
+  return ({ gesture, move }: GuestScrolls) => ({
+    onWheel: () => {
+      const now = Date.now();
+      const isNewStream = now - lastWheelAt.current > WHEEL_GAP_MS;
+      lastWheelAt.current = now;
+      (isNewStream ? gesture : move)();
+    },
+    onTouchStart: () => {
+      hasTouchMoved.current = false;
+    },
+    onTouchMove: () => {
+      const isFirstMove = !hasTouchMoved.current;
+      hasTouchMoved.current = true;
+      (isFirstMove ? gesture : move)();
+    },
+  });
+};
