@@ -83,6 +83,8 @@ export interface OpenOptions {
    * few seconds of a press. Wait between such a press and its tab inside `untouched`.
    */
   blocksPopups?: boolean;
+  /** The window's size; a phone's (390×844) when absent. */
+  viewport?: { width: number; height: number };
 }
 
 /**
@@ -126,7 +128,7 @@ export const openApp = async (options: OpenOptions = {}): Promise<AppPage> => {
   ).newContext({
     timezoneId: 'Europe/Kyiv',
     locale: options.locale ?? 'uk-UA',
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
   });
   if (options.storage) {
     await context.addInitScript((entries) => {

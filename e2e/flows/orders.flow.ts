@@ -1,8 +1,8 @@
 /**
  * The orders tab in the browser against the stand-in: the sign-in notice, the
  * current orders per restaurant chip, paging through the past orders (also with
- * a slow page), paying an order through its own form or fresh credentials, and
- * repeating a past order. The seed's returning guest Olena has current orders
+ * a slow or a failing page, and on a tall window their first page fits), paying
+ * an order through its own form or fresh credentials, and repeating a past order. The seed's returning guest Olena has current orders
  * in Tablora and Fennmoor and 33 past Fennmoor orders.
  */
 import assert from 'node:assert/strict';
@@ -10,7 +10,7 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import uk from '../../src/localization/uk';
 import { closeBrowser, env, openApp } from '../browser';
-import type { AppPage } from '../browser';
+import type { AppPage, OpenOptions } from '../browser';
 import { resetServer, setFault } from '../browser';
 import {
   byLabel,
@@ -82,12 +82,48 @@ const waitForRowCount = async (page: Page, count: number) => {
   assert.fail(`the list never held ${count} rows (it holds ${await rows(page).count()})`);
 };
 
+/** Olena's past Fennmoor orders on the orders tab, their first 15 rows drawn. */
+const openPastFennmoorOrders = async (page: Page) => {
+  await openOrdersSignedIn(page);
+  await chip(page, 'Феннмур').click();
+  await segment(page, uk.historyOrder.historyTitle).click();
+  await waitForRowCount(page, 15);
+  await page.waitForTimeout(500);
+};
+
 /** The guest's own wheel scroll over the list, down to its end. */
 const scrollList = async (page: Page) => {
   const box = await page.getByTestId('orders-list').filter({ visible: true }).boundingBox();
   assert.ok(box, 'the list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 4000);
+};
+
+/** The requests the page sent for page `number` of the past orders. */
+const askedPage = (requests: string[], number: number) =>
+  requests.filter((request) =>
+    new RegExp(`^GET /api/orders/history\\?.*page=${String(number)}`).test(request),
+  );
+
+/** Longer than the pause that ends one wheel stream, so the next wheel starts another. */
+const WHEEL_PAUSE_MS = 500;
+
+/** Page 2 comes back `times` times as a 200 whose body is cut off; the guest's wheel asks it once. */
+const wheelIntoFailingPageTwo = async (page: Page, times: number) => {
+  await setFault({ route: 'GET /api/orders/history', mode: 'malformed', times });
+  const failed = page.waitForResponse(
+    (response) => /\/api\/orders\/history\?.*page=2/.test(response.url()),
+    { timeout: 30_000 },
+  );
+  await scrollList(page);
+  await failed;
+  await page.waitForTimeout(WHEEL_PAUSE_MS);
+  assert.equal(await rows(page).count(), 15);
+};
+
+/** One flick of the wheel: a stream of 30 small wheel events with no pause between them. */
+const flickWheel = async (page: Page) => {
+  for (let tick = 0; tick < 30; tick += 1) await page.mouse.wheel(0, 40);
 };
 
 /** Olena's unpaid Fennmoor order that carries its own payment form, opened: its "№…". */
@@ -101,8 +137,12 @@ const openOrderWithForm = async (page: Page) => {
   return number;
 };
 
-const withApp = async (name: string, run: (app: AppPage) => Promise<void>) => {
-  const app = await openApp({ clock: kyivNoon });
+const withApp = async (
+  name: string,
+  run: (app: AppPage) => Promise<void>,
+  options: OpenOptions = {},
+) => {
+  const app = await openApp({ clock: kyivNoon, ...options });
   try {
     await run(app);
     assert.deepEqual(appErrors(app.errors), []);
@@ -156,11 +196,7 @@ test('"now" shows the active chip\'s orders with date, number and coloured statu
 test('"history" pages on to rows 16 to 30 when scrolled; with page 2 slowed a second scroll loses and repeats no row', () =>
   withApp('orders-history-paging', async ({ page }) => {
     const requests = watchRequests(page);
-    await openOrdersSignedIn(page);
-    await chip(page, 'Феннмур').click();
-    await segment(page, uk.historyOrder.historyTitle).click();
-    await waitForRowCount(page, 15);
-    await page.waitForTimeout(500);
+    await openPastFennmoorOrders(page);
     const pageTwo = () =>
       requests.filter((request) => /^GET \/api\/orders\/history\?.*page=2/.test(request));
     assert.equal(pageTwo().length, 0, 'no page is asked before the guest scrolls');
@@ -194,48 +230,52 @@ test('"history" pages on to rows 16 to 30 when scrolled; with page 2 slowed a se
     assert.equal(pageTwo().length, 1);
   }));
 
-test('"history": a page 2 that failed is asked again once the guest comes back to the end, so rows 16 to 30 still come', () =>
+test('"history": a page 2 that failed is asked again once per wheel flick at the end, so rows 16 to 30 still come', () =>
   withApp('orders-history-failed-page', async ({ page }) => {
     const requests = watchRequests(page);
-    await openOrdersSignedIn(page);
-    await chip(page, 'Феннмур').click();
-    await segment(page, uk.historyOrder.historyTitle).click();
-    await waitForRowCount(page, 15);
-    await page.waitForTimeout(500);
-    const asked = (pageNumber: number) =>
-      requests.filter((request) =>
-        new RegExp(`^GET /api/orders/history\\?.*page=${String(pageNumber)}`).test(request),
-      );
+    await openPastFennmoorOrders(page);
 
-    // Page 2 comes back as a 200 whose body is cut off.
-    await setFault({ route: 'GET /api/orders/history', mode: 'malformed', times: 1 });
-    const failed = page.waitForResponse(
-      (response) => /\/api\/orders\/history\?.*page=2/.test(response.url()),
-      { timeout: 30_000 },
-    );
-    await scrollList(page);
-    await failed;
-    await page.waitForTimeout(300);
+    await wheelIntoFailingPageTwo(page, 2);
+
+    // One flick at the end is one gesture, however many wheel events it sends: one more ask.
+    await flickWheel(page);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
+    assert.equal(askedPage(requests, 2).length, 2, requests.join('\n'));
+    assert.deepEqual(askedPage(requests, 3), [], 'the page after the failed one is not asked');
     assert.equal(await rows(page).count(), 15);
 
-    // One flick of the wheel at the end is a stream of wheel events: it asks nothing more.
-    for (let tick = 0; tick < 30; tick += 1) await page.mouse.wheel(0, 40);
-    await page.waitForTimeout(500);
-    assert.equal(asked(2).length, 1, requests.join('\n'));
-    assert.equal(await rows(page).count(), 15);
-
-    // Up and down again: the same page is asked, not the one after it.
-    await page.mouse.wheel(0, -4000);
-    await page.waitForTimeout(300);
-    await scrollList(page);
-    for (let attempt = 0; attempt < 40 && asked(2).length < 2; attempt += 1) {
-      await page.waitForTimeout(100);
-    }
-    assert.equal(asked(2).length, 2, requests.join('\n'));
+    // The next flick asks the same page again, and this time its rows come.
+    await flickWheel(page);
     await waitForRowCount(page, 30);
+    assert.equal(askedPage(requests, 2).length, 3, requests.join('\n'));
     const numbers = await rowNumbers(page);
     assert.equal(new Set(numbers).size, numbers.length, `a row is repeated: ${numbers.join()}`);
   }));
+
+test('"history" on a tall window that the first 15 rows fit: a page 2 that failed is asked again by the next wheel, and the rows fill', () =>
+  withApp(
+    'orders-history-failed-page-fits',
+    async ({ page }) => {
+      const requests = watchRequests(page);
+      await openPastFennmoorOrders(page);
+      const list = page.getByTestId('orders-list').filter({ visible: true });
+      assert.ok(
+        await list.evaluate((node) => node.scrollHeight <= node.clientHeight),
+        'the first page fits the list, which cannot scroll',
+      );
+
+      await wheelIntoFailingPageTwo(page, 1);
+      assert.equal(askedPage(requests, 2).length, 1, requests.join('\n'));
+
+      // The list never leaves its end: the guest's next wheel is what asks the page again.
+      await scrollList(page);
+      await waitForRowCount(page, 30);
+      assert.equal(askedPage(requests, 2).length, 2, requests.join('\n'));
+      const numbers = await rowNumbers(page);
+      assert.equal(new Set(numbers).size, numbers.length, `a row is repeated: ${numbers.join()}`);
+    },
+    { viewport: { width: 1080, height: 1900 } },
+  ));
 
 test('an unpaid order with its own form: Pay submits it into the checkout; paying returns to the details without Pay', () =>
   withApp('order-details', async ({ page }) => {
