@@ -1,16 +1,19 @@
 /**
- * The browser's Back while an order is being placed: from the post (a new order
- * from the cart, or the repeat of a past one) until its success screen opens,
- * Back does nothing, so the guest still sees the success screen with the order's
- * number and the stand-in holds that one order. Back from the success screen
- * then goes where it always goes, to the menu tab. The stand-in answers the
- * post slowly, so that Back comes while it is under way.
+ * The ways back while an order is being placed: from the post (a new order from
+ * the cart, or the repeat of a past one) until its success screen opens, neither
+ * the browser's Back nor a tap on the header's arrow leaves the checkout, also
+ * after a look at the orders tab (which hides the busy overlay for its own
+ * loads) and for a Back in the very task of the post's answer, so the guest
+ * still sees the success screen with the order's number and the stand-in holds
+ * that one order. Back from the success screen then goes where it always goes,
+ * to the menu tab. A post that never answers lets the guest go after 60 s, and
+ * its late answer still shows its number.
  */
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import uk from '../../src/localization/uk';
-import { closeBrowser, openApp, resetServer, setFault } from '../browser';
+import { closeBrowser, env, openApp, resetServer, setFault } from '../browser';
 import {
   checkButton,
   chooseCash,
@@ -21,7 +24,7 @@ import {
   RETURNING_GUEST,
   shownOrderNumber,
 } from '../checkout';
-import { appErrors, byLabel, byText, kyivNoon, signInKnownGuest } from '../signIn';
+import { appErrors, byLabel, byText, kyivNoon, orderButton, signInKnownGuest } from '../signIn';
 import { visible } from './menuHelpers';
 
 after(closeBrowser);
@@ -45,6 +48,16 @@ const back = async (page: Page) => {
 
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true });
+
+/** Where the checkout header's arrow is drawn, to be tapped whatever lies over it. */
+const arrowPoint = async (page: Page) => {
+  const box = await byLabel(page, uk.headers.realTimeOrder.OrderingScreen).boundingBox();
+  assert.ok(box, 'the checkout header is drawn');
+  return { x: box.x + 12, y: box.y + box.height / 2 };
+};
+
+/** Lets the stand-in's held requests go on and drops its faults. */
+const clearFaults = () => fetch(`${env.apiOrigin}/__dev/faults`, { method: 'DELETE' });
 
 const onMenuTab = async (page: Page) => {
   await page
@@ -89,6 +102,17 @@ const placings: Placing[] = [
     isPost: (path) => path === '/api/orders',
     open: async (page) => {
       await openCheckout(page);
+      await byLabel(page, uk.headers.realTimeOrder.OrderingScreen).click();
+      // A look at the orders tab leaves its list mounted, and it hides the busy
+      // overlay on every change of the cart part's flag.
+      await tab(page, uk.tabs.HistoryOrder).click();
+      await page
+        .getByRole('tab', { name: uk.historyOrder.nowTitle, exact: true })
+        .filter({ visible: true })
+        .waitFor({ timeout: 30_000 });
+      await tab(page, uk.tabs.RealtimeOrderStack).click();
+      await orderButton(page).click({ timeout: 30_000 });
+      await checkButton(page).waitFor({ timeout: 30_000 });
       await choosePickup(page);
       await chooseCash(page);
     },
@@ -136,7 +160,7 @@ const moments: Moment[] = [
 
 for (const { name, screenshot, phone, route, isPost, open } of placings) {
   for (const moment of moments) {
-    test(`${name}, pickup and cash: Back ${moment.name} stays on the checkout; then success with the order's number, one order, and the next Back goes to the menu tab`, async () => {
+    test(`${name}, pickup and cash: the header's arrow and Back ${moment.name} stay on the checkout; then success with the order's number, one order, and the next Back goes to the menu tab`, async () => {
       const app = await openApp({ clock: kyivNoon });
       const { page } = app;
       try {
@@ -153,6 +177,7 @@ for (const { name, screenshot, phone, route, isPost, open } of placings) {
           if (isOrderPost(response.request())) answered = true;
         });
 
+        const arrow = await arrowPoint(page);
         await setFault({ route, mode: 'slow', delayMs: POST_DELAY_MS, times: 1 });
         await checkButton(page).click();
         const sent = page.waitForRequest(isOrderPost);
@@ -164,6 +189,7 @@ for (const { name, screenshot, phone, route, isPost, open } of placings) {
           }),
         );
 
+        await page.mouse.click(arrow.x, arrow.y);
         await back(page);
         assert.equal(answered, moment.isAnswered, 'the post was not at the moment of Back');
         await checkButton(page)
@@ -190,3 +216,104 @@ for (const { name, screenshot, phone, route, isPost, open } of placings) {
     });
   }
 }
+
+for (const { name, screenshot, phone, isPost, open } of placings) {
+  test(`${name}: a Back in the very task of the post's answer ends on the success screen with the number, one order`, async () => {
+    const app = await openApp({ clock: kyivNoon });
+    const { page } = app;
+    try {
+      await open(page);
+      const before = await guestOrders(phone);
+      let posts = 0;
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && isPost(new URL(request.url()).pathname)) posts += 1;
+      });
+      // The page itself goes back as the answer lands, before the app has drawn anything.
+      await page.evaluate((source) => {
+        const isOrderPost = new RegExp(source);
+        const open = XMLHttpRequest.prototype.open;
+        XMLHttpRequest.prototype.open = function (
+          this: XMLHttpRequest,
+          method: string,
+          url: string | URL,
+          ...rest: [boolean?, string?, string?]
+        ) {
+          if (
+            method.toUpperCase() === 'POST' &&
+            isOrderPost.test(new URL(url, location.href).pathname)
+          ) {
+            this.addEventListener('readystatechange', () => {
+              if (this.readyState === 4) window.history.back();
+            });
+          }
+          return open.call(this, method, String(url), rest[0] ?? true, rest[1], rest[2]);
+        } as typeof XMLHttpRequest.prototype.open;
+      }, '^/api/orders(/[^/]+/again)?$');
+
+      await checkButton(page).click();
+      await placeButton(page).click();
+      const shown = await shownOrderNumber(page);
+      await page.waitForTimeout(1_000);
+      assert.equal(await byText(page, uk.orderSuccessScreen.title).count(), 1);
+      assert.equal(posts, 1, 'the order was posted more than once');
+      assert.deepEqual(
+        (await guestOrders(phone)).filter((number) => !before.includes(number)),
+        [shown],
+      );
+      assert.deepEqual(appErrors(app.errors), [], 'errors on the page');
+    } finally {
+      await app.close(`${screenshot}-back-with-answer`);
+    }
+  });
+}
+
+test('a post that never answers: Back is held at first, lets go after 60 s, the tabs answer; the late answer still shows its number, one order', async () => {
+  const app = await openApp({ clock: kyivNoon });
+  const { page } = app;
+  const [{ phone, route, open }] = placings;
+  try {
+    await open(page);
+    const before = await guestOrders(phone);
+    await setFault({ route, mode: 'hang' });
+    await checkButton(page).click();
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/orders',
+    );
+    await placeButton(page).click();
+    await sent;
+
+    await back(page);
+    await checkButton(page)
+      .waitFor({ timeout: 1_000 })
+      .catch(() => assert.fail('Back left the checkout while the order was being posted'));
+    assert.ok(
+      await visible(page, '[data-testid="busy-overlay"]').count(),
+      'no overlay while posting',
+    );
+
+    // The bound is a timer of the page's.
+    await page.clock.fastForward(60_000);
+    await byText(page, uk.order.stillSending).waitFor({ timeout: 10_000 });
+    assert.equal(await visible(page, '[data-testid="busy-overlay"]').count(), 0);
+    await back(page);
+    await orderButton(page).waitFor({ timeout: 10_000 });
+    assert.equal(
+      await visible(page, '[data-testid="busy-overlay"]').count(),
+      0,
+      'the cart is covered',
+    );
+    await tab(page, uk.tabs.MenuStack).click();
+    await onMenuTab(page);
+
+    await clearFaults();
+    const shown = await shownOrderNumber(page);
+    assert.deepEqual(
+      (await guestOrders(phone)).filter((number) => !before.includes(number)),
+      [shown],
+    );
+    assert.deepEqual(appErrors(app.errors), [], 'errors on the page');
+  } finally {
+    await clearFaults();
+    await app.close('order-back-never-answered');
+  }
+});
