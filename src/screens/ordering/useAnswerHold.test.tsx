@@ -1,5 +1,9 @@
 import '@/test/jestMocks';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -49,9 +53,14 @@ const Checkout = () => {
   );
 };
 
+const navigation = createNavigationContainerRef();
+const swipeBack = () =>
+  (navigation.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)?.gestureEnabled ??
+  true;
+
 const setup = () =>
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <LoaderContextProvider>
         <Stack.Navigator initialRouteName="Checkout" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Cart">{() => <Text>Cart</Text>}</Stack.Screen>
@@ -82,6 +91,7 @@ describe('the checkout’s hold while an order is answered', () => {
     setup();
     press('order');
     expect(systemBack()).toBe(true);
+    expect(swipeBack()).toBe(false);
     press('arrow');
     expect(screen.getByText('Checkout')).toBeOnTheScreen();
     press('other load ends');
@@ -102,6 +112,7 @@ describe('the checkout’s hold while an order is answered', () => {
     press('order');
     press('let go');
     expect(systemBack()).toBe(false);
+    expect(swipeBack()).toBe(true);
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     press('arrow');
     expect(screen.getByText('Cart')).toBeOnTheScreen();
