@@ -141,7 +141,8 @@ const moments: Moment[] = [
   {
     name: 'while it is posted',
     isAnswered: false,
-    reach: async () => undefined,
+    // The summary sheet has gone, and nothing but the busy overlay lies over the arrow.
+    reach: (page) => page.waitForTimeout(1_500),
     release: async () => undefined,
   },
   {
@@ -189,6 +190,10 @@ for (const { name, screenshot, phone, route, isPost, open } of placings) {
           }),
         );
 
+        assert.ok(
+          (await visible(page, '[data-testid="busy-overlay"]').count()) > 0,
+          'nothing covers the checkout while its order is placed',
+        );
         await page.mouse.click(arrow.x, arrow.y);
         await back(page);
         assert.equal(answered, moment.isAnswered, 'the post was not at the moment of Back');
