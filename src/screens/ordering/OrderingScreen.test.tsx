@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { t } from 'i18next';
+import type { ReactElement } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { getPayApi } from '@/api/orders';
 import type * as OrdersApi from '@/api/orders';
@@ -20,6 +21,7 @@ import { shopCardActions } from '@/store/shopCard';
 import { line, order, restaurant } from '@/store/shopCard/testing/fixtures';
 import type { OrderRepeat } from '@/navigation/types';
 import { createTestStore, renderWithProviders, Services } from '@/test/renderWithProviders';
+import { OrdersScreen } from '@/screens/orders/OrdersScreen';
 import { repeatDelivery } from '@/screens/orders/singleOrderRules';
 import { onPressCheckout } from './onPressCheckout';
 import { OrderingScreen } from './OrderingScreen';
@@ -47,10 +49,13 @@ const setup = async ({
   rest = {},
   seed,
   orderRepeat,
+  alongside = null,
 }: {
   rest?: Partial<Restaurant>;
   orderRepeat?: OrderRepeat;
   seed?: (store: Awaited<ReturnType<typeof createTestStore>>) => void;
+  /** Another screen mounted meanwhile, as a tab that stays mounted once opened. */
+  alongside?: ReactElement | null;
 } = {}) => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -79,14 +84,20 @@ const setup = async ({
     await act(async () => undefined);
     return store;
   }
-  await renderWithProviders(<OrderingScreen />, {
-    store,
-    routeName: 'OrderingScreen',
-    screens: {
-      OrderSuccess: () => <SuccessStub />,
-      PaymentScreen: () => <Text>Payment screen</Text>,
+  await renderWithProviders(
+    <>
+      <OrderingScreen />
+      {alongside}
+    </>,
+    {
+      store,
+      routeName: 'OrderingScreen',
+      screens: {
+        OrderSuccess: () => <SuccessStub />,
+        PaymentScreen: () => <Text>Payment screen</Text>,
+      },
     },
-  });
+  );
   return store;
 };
 
@@ -251,8 +262,8 @@ describe('OrderingScreen', () => {
       });
     });
 
-    const orderCash = async () => {
-      const store = await setup();
+    const orderCash = async (alongside: ReactElement | null = null) => {
+      const store = await setup({ alongside });
       await act(async () => {
         fireEvent.press(screen.getByRole('radio', { name: t('components.paymentType.cash') }));
       });
@@ -283,8 +294,8 @@ describe('OrderingScreen', () => {
       expect(systemBack()).toBe(false);
     });
 
-    it('keeps the overlay up through the cart part’s flag dropping, as other screens’ loads do', async () => {
-      const store = await orderCash();
+    it('keeps the overlay up with the orders list mounted, which hides it on every change of the cart part’s flag', async () => {
+      const store = await orderCash(<OrdersScreen />);
       await act(async () => {
         store.dispatch(shopCardActions.changeLoader(true));
         store.dispatch(shopCardActions.changeLoader(false));
