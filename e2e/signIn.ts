@@ -4,10 +4,12 @@
  * where the code went: the identity emulator's list of sent codes, or the
  * stand-in's development endpoint for the numbers of the operator it serves.
  */
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { isLifeOperator } from '../src/constants/phone';
 import uk from '../src/localization/uk';
-import { env } from './browser';
+import { env, openApp } from './browser';
+import type { AppPage, OpenOptions } from './browser';
 
 /** Only the copies on screen: a stack keeps the screens below the top one in the page. */
 const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
@@ -39,6 +41,24 @@ export const openCartWithLines = async (page: Page, dishes = 6) => {
 /** The identity emulator does not serve the reCAPTCHA settings the SDK asks for at sign-in. */
 export const appErrors = (errors: string[]) =>
   errors.filter((error) => !error.includes('501 (Not Implemented)'));
+
+/**
+ * One flow on the app at Kyiv noon (unless `options` say otherwise): the page
+ * must log no error, and it is closed with its screenshot named `name`.
+ */
+export const withApp = async (
+  name: string,
+  run: (app: AppPage) => Promise<void>,
+  options: OpenOptions = {},
+) => {
+  const app = await openApp({ clock: kyivNoon, ...options });
+  try {
+    await run(app);
+    assert.deepEqual(appErrors(app.errors), [], 'errors on the page');
+  } finally {
+    await app.close(name);
+  }
+};
 
 /** The cart's order button. */
 export const orderButton = (page: Page) =>

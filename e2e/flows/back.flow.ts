@@ -10,28 +10,13 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import uk from '../../src/localization/uk';
-import { closeBrowser, openApp, resetServer, setFault } from '../browser';
-import type { AppPage, OpenOptions } from '../browser';
-import { appErrors, byLabel, byText, kyivNoon, signInKnownGuest } from '../signIn';
+import { closeBrowser, resetServer, setFault } from '../browser';
+import { byLabel, byText, signInKnownGuest, withApp } from '../signIn';
 import { chooseRestaurant, visible } from './menuHelpers';
 import { moreOf, openMoreTab } from './moreHelpers';
 
 after(closeBrowser);
 beforeEach(resetServer);
-
-const withApp = async (
-  name: string,
-  run: (app: AppPage) => Promise<void>,
-  options: OpenOptions = {},
-) => {
-  const app = await openApp({ clock: kyivNoon, ...options });
-  try {
-    await run(app);
-    assert.deepEqual(appErrors(app.errors), [], 'errors on the page');
-  } finally {
-    await app.close(name);
-  }
-};
 
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(name) }).filter({ visible: true });

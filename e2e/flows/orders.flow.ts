@@ -10,15 +10,16 @@ import { after, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import uk from '../../src/localization/uk';
 import { closeBrowser, env, openApp } from '../browser';
-import type { AppPage, OpenOptions } from '../browser';
 import { resetServer, setFault } from '../browser';
 import {
+  appErrors,
   byLabel,
   byText,
   kyivNoon,
   openCartWithLines,
   orderButton,
   signInByPhone,
+  withApp,
 } from '../signIn';
 import { chooseRestaurant } from './menuHelpers';
 
@@ -28,10 +29,6 @@ beforeEach(resetServer);
 const OLENA = '+380931234567';
 const STATUS_RED = 'rgb(243, 68, 68)';
 const STATUS_GREEN = 'rgb(50, 159, 68)';
-
-/** The identity emulator does not serve the reCAPTCHA settings the SDK asks for at sign-in. */
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !error.includes('501 (Not Implemented)'));
 
 /** Every API request the page sent, as "METHOD path?query". */
 const watchRequests = (page: Page) => {
@@ -135,20 +132,6 @@ const openOrderWithForm = async (page: Page) => {
   await rows(page).first().click();
   await byLabel(page, uk.singleOrder.pay).waitFor({ timeout: 30_000 });
   return number;
-};
-
-const withApp = async (
-  name: string,
-  run: (app: AppPage) => Promise<void>,
-  options: OpenOptions = {},
-) => {
-  const app = await openApp({ clock: kyivNoon, ...options });
-  try {
-    await run(app);
-    assert.deepEqual(appErrors(app.errors), []);
-  } finally {
-    await app.close(name);
-  }
 };
 
 test('a guest who is not signed in sees the sign-in notice and nothing is asked', () =>
